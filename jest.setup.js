@@ -1,0 +1,4 @@
+// Native edges the test machine lacks.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

@@ -1,0 +1,179 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import {
+  clearAllData,
+  DEVICES_KEY,
+  inspectStoredData,
+  loadDevices,
+  loadSettings,
+  saveDevices,
+  saveSettings,
+  SETTINGS_KEY,
+  UNREADABLE_DEVICES_KEY,
+} from "./storage";
+import type { Device } from "./tariffCalculator";
+
+const fan: Device = {
+  name: "Ceiling Fan",
+  power: 75,
+  hours: 8,
+  quantity: 2,
+  daysPerMonth: 30,
+  category: "residential",
+  id: "1735689600000abc",
+  createdAt: new Date("2025-03-01T18:05:09.123Z"),
+};
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("devices", () => {
+  it("round-trips a list with createdAt revived to the same millisecond", async () => {
+    await saveDevices([fan]);
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(
+      '[{"name":"Ceiling Fan","power":75,"hours":8,"quantity":2,"daysPerMonth":30,' +
+        '"category":"residential","id":"1735689600000abc","createdAt":"2025-03-01T18:05:09.123Z"}]',
+    );
+    const [loaded] = await loadDevices();
+    expect(loaded).toEqual(fan);
+    expect(loaded.createdAt).toBeInstanceOf(Date);
+    expect(loaded.createdAt.getTime()).toBe(fan.createdAt.getTime());
+  });
+
+  it("stores an empty list as []", async () => {
+    await saveDevices([]);
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe("[]");
+    expect(await loadDevices()).toEqual([]);
+  });
+
+  it("loads nothing on a first launch without logging", async () => {
+    expect(await loadDevices()).toEqual([]);
+    expect(await loadSettings()).toBeNull();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it("takes stored fields as they are, without validating them", async () => {
+    await AsyncStorage.setItem(DEVICES_KEY, '[{"name":"Odd","power":"75","category":"household"}]');
+    const [loaded] = await loadDevices();
+    expect(loaded).toMatchObject({ name: "Odd", power: "75", category: "household" });
+  });
+
+  it.each`
+    case                   | text
+    ${"not JSON"}          | ${"{not json"}
+    ${"an object"}         | ${'{"name":"Fan"}'}
+    ${"a list of numbers"} | ${"[1,2]"}
+    ${"null elements"}     | ${"[null]"}
+  `("keeps $case under its own key and loads an empty list", async ({ text }) => {
+    await AsyncStorage.setItem(DEVICES_KEY, text);
+    expect(await loadDevices()).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith("Error loading devices:", expect.any(Error));
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+    // The load itself never changes the stored text.
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
+  });
+
+  it("keeps the unreadable text when the next save writes over the list", async () => {
+    await AsyncStorage.setItem(DEVICES_KEY, "garbage");
+    await loadDevices();
+    await saveDevices([fan]);
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("garbage");
+    expect(await loadDevices()).toHaveLength(1);
+  });
+
+  it("logs and re-raises a failing write", async () => {
+    const failure = new Error("quota exceeded");
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(failure);
+    await expect(saveDevices([fan])).rejects.toBe(failure);
+    expect(errorLog).toHaveBeenCalledWith("Error saving devices:", failure);
+  });
+
+  it("logs a failing read and loads an empty list", async () => {
+    const failure = new Error("read failed");
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(failure);
+    expect(await loadDevices()).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith("Error loading devices:", failure);
+  });
+});
+
+describe("settings", () => {
+  it("returns a stored record as it was written, without the optional fields", async () => {
+    const stored = { language: "ku", selectedLocale: "ckb-IQ", hasCompletedOnboarding: true };
+    await saveSettings(stored);
+    expect(await loadSettings()).toEqual(stored);
+  });
+
+  it("reads a text that is not JSON as no settings", async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, "{oops");
+    expect(await loadSettings()).toBeNull();
+    expect(errorLog).toHaveBeenCalledWith("Error loading settings:", expect.any(Error));
+  });
+
+  it("logs and re-raises a failing write", async () => {
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("full"));
+    await expect(saveSettings({ language: "en" })).rejects.toThrow("full");
+    expect(errorLog).toHaveBeenCalledWith("Error saving settings:", expect.any(Error));
+  });
+});
+
+describe("clearAllData", () => {
+  it("removes every key in one request", async () => {
+    await saveDevices([fan]);
+    await saveSettings({ language: "ar" });
+    await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, "old");
+    const multiRemove = jest.spyOn(AsyncStorage, "multiRemove");
+    await clearAllData();
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect(await loadDevices()).toEqual([]);
+    expect(await loadSettings()).toBeNull();
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+  });
+
+  it("logs and re-raises a failure", async () => {
+    jest.spyOn(AsyncStorage, "multiRemove").mockRejectedValueOnce(new Error("locked"));
+    await expect(clearAllData()).rejects.toThrow("locked");
+    expect(errorLog).toHaveBeenCalledWith("Error clearing all data:", expect.any(Error));
+  });
+});
+
+describe("inspectStoredData", () => {
+  it("reports nothing on a first launch", async () => {
+    expect(await inspectStoredData()).toEqual({
+      devices: null,
+      settings: null,
+      rawDevicesData: null,
+      rawSettingsData: null,
+      rawUnreadableDevicesData: null,
+    });
+  });
+
+  it("keeps createdAt as text and reports an unparsable list only in its own field", async () => {
+    await saveSettings({ language: "en" });
+    await AsyncStorage.setItem(DEVICES_KEY, "{broken");
+    await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, "{older");
+    const report = await inspectStoredData();
+    expect(report).toEqual({
+      devices: null,
+      settings: { language: "en" },
+      rawDevicesData: "{broken",
+      rawSettingsData: '{"language":"en"}',
+      rawUnreadableDevicesData: "{older",
+    });
+    expect(errorLog).toHaveBeenCalledWith("Error parsing devices data:", expect.any(Error));
+
+    await saveDevices([fan]);
+    const { devices } = await inspectStoredData();
+    expect((devices as { createdAt: unknown }[])[0].createdAt).toBe("2025-03-01T18:05:09.123Z");
+  });
+
+  it("logs and re-raises a failing read", async () => {
+    jest.spyOn(AsyncStorage, "multiGet").mockRejectedValueOnce(new Error("gone"));
+    await expect(inspectStoredData()).rejects.toThrow("gone");
+    expect(errorLog).toHaveBeenCalledWith("Error inspecting stored data:", expect.any(Error));
+  });
+});

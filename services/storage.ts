@@ -1,0 +1,142 @@
+// The device list and the settings, kept on the phone as two JSON texts.
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import type { Device } from "./tariffCalculator";
+
+export const DEVICES_KEY = "@tarvelia_calc_devices";
+export const SETTINGS_KEY = "@tarvelia_calc_settings";
+/** A device list text that could not be read is kept here, so that the next save cannot lose it. */
+export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
+
+export interface StoredDataReport {
+  devices: unknown;
+  settings: unknown;
+  rawDevicesData: string | null;
+  rawSettingsData: string | null;
+  rawUnreadableDevicesData: string | null;
+}
+
+function reviveDevices(text: string): Device[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) {
+    throw new TypeError("Stored devices are not a list");
+  }
+  return parsed.map((element: unknown) => {
+    if (typeof element !== "object" || element === null || Array.isArray(element)) {
+      throw new TypeError("Stored device is not an object");
+    }
+    const record = element as Record<string, unknown>;
+    return { ...record, createdAt: new Date(record.createdAt as string) } as Device;
+  });
+}
+
+/** Copies a device list text that could not be used to its own key. Never raises. */
+export async function preserveUnreadableDevices(rawText: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, rawText);
+  } catch (error) {
+    console.error("Error preserving unreadable devices:", error);
+  }
+}
+
+export async function saveDevices(devices: readonly Device[]): Promise<void> {
+  try {
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify(devices));
+  } catch (error) {
+    console.error("Error saving devices:", error);
+    throw error;
+  }
+}
+
+export async function loadDevices(): Promise<Device[]> {
+  let text: string | null = null;
+  try {
+    text = await AsyncStorage.getItem(DEVICES_KEY);
+    if (!text) return [];
+    return reviveDevices(text);
+  } catch (error) {
+    if (text) await preserveUnreadableDevices(text);
+    console.error("Error loading devices:", error);
+    return [];
+  }
+}
+
+/** The stored device list text as it is, or null; for callers that must keep it when they cannot use it. */
+export async function loadRawDevices(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(DEVICES_KEY);
+  } catch (error) {
+    console.error("Error loading devices:", error);
+    return null;
+  }
+}
+
+export async function saveSettings(settings: object): Promise<void> {
+  try {
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(settings));
+  } catch (error) {
+    console.error("Error saving settings:", error);
+    throw error;
+  }
+}
+
+/** The stored settings as they were written, not merged with defaults; null when there are none. */
+export async function loadSettings(): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(SETTINGS_KEY);
+    if (!text) return null;
+    return JSON.parse(text);
+  } catch (error) {
+    console.error("Error loading settings:", error);
+    return null;
+  }
+}
+
+export async function clearDevices(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(DEVICES_KEY);
+  } catch (error) {
+    console.error("Error clearing devices:", error);
+    throw error;
+  }
+}
+
+export async function clearAllData(): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove([DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY]);
+  } catch (error) {
+    console.error("Error clearing all data:", error);
+    throw error;
+  }
+}
+
+function parseOrNull(text: string | null, message: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.error(message, error);
+    return null;
+  }
+}
+
+/** Everything stored, raw and parsed, for diagnosis. */
+export async function inspectStoredData(): Promise<StoredDataReport> {
+  let entries: readonly (readonly [string, string | null])[];
+  try {
+    entries = await AsyncStorage.multiGet([DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY]);
+  } catch (error) {
+    console.error("Error inspecting stored data:", error);
+    throw error;
+  }
+  const raw = new Map(entries);
+  const rawDevicesData = raw.get(DEVICES_KEY) ?? null;
+  const rawSettingsData = raw.get(SETTINGS_KEY) ?? null;
+  return {
+    devices: parseOrNull(rawDevicesData, "Error parsing devices data:"),
+    settings: parseOrNull(rawSettingsData, "Error parsing settings data:"),
+    rawDevicesData,
+    rawSettingsData,
+    rawUnreadableDevicesData: raw.get(UNREADABLE_DEVICES_KEY) ?? null,
+  };
+}

@@ -1,0 +1,166 @@
+// Monthly energy and cost of electrical devices under the Tarvelia Region tariff.
+// Pure functions: no state, no input or output.
+
+export const CATEGORY_IDS = [
+  "residential",
+  "commercial",
+  "industrial",
+  "largeIndustrial",
+  "agriculture",
+  "state",
+] as const;
+
+export type CategoryId = (typeof CATEGORY_IDS)[number];
+
+export interface Device {
+  name: string;
+  /** Watts drawn by one unit. */
+  power: number;
+  /** Hours of use per day. */
+  hours: number;
+  quantity: number;
+  daysPerMonth: number;
+  category: CategoryId;
+  id: string;
+  createdAt: Date;
+}
+
+/** What the forms supply; the store adds `id` and `createdAt`. */
+export type DeviceFields = Omit<Device, "id" | "createdAt">;
+
+export interface DeviceCalculation {
+  device: Device;
+  /** kWh per month, at most two decimals. */
+  monthlyKWh: number;
+  /** Whole IQD per month. */
+  monthlyCost: number;
+}
+
+export interface TotalCalculation {
+  /** Number of records, not the sum of quantities. */
+  totalDevices: number;
+  totalMonthlyKWh: number;
+  totalMonthlyCost: number;
+  deviceCalculations: DeviceCalculation[];
+}
+
+export interface TariffTier {
+  min: number;
+  max?: number;
+  rate: number;
+}
+
+export interface ResidentialRates {
+  tier1: TariffTier;
+  tier2: TariffTier;
+  tier3: TariffTier;
+  tier4: TariffTier;
+  tier5: TariffTier;
+}
+
+export interface TariffRate {
+  category: CategoryId;
+  rates: ResidentialRates | { fixed: number };
+}
+
+/** IQD per kWh. Residential energy is charged in progressive tiers, the rest at one flat rate. */
+export const TARIFF_RATES: readonly TariffRate[] = [
+  {
+    category: "residential",
+    rates: {
+      tier1: { min: 0, max: 400, rate: 72 },
+      tier2: { min: 401, max: 800, rate: 108 },
+      tier3: { min: 801, max: 1200, rate: 175 },
+      tier4: { min: 1201, max: 1600, rate: 265 },
+      tier5: { min: 1601, rate: 350 },
+    },
+  },
+  { category: "commercial", rates: { fixed: 185 } },
+  { category: "industrial", rates: { fixed: 160 } },
+  { category: "largeIndustrial", rates: { fixed: 125 } },
+  { category: "agriculture", rates: { fixed: 60 } },
+  { category: "state", rates: { fixed: 160 } },
+];
+
+export const EMPTY_TOTAL_CALCULATION: TotalCalculation = Object.freeze({
+  totalDevices: 0,
+  totalMonthlyKWh: 0,
+  totalMonthlyCost: 0,
+  deviceCalculations: [],
+}) as TotalCalculation;
+
+/** Rounds to a whole number, sending an exact half upward, on the double value held. */
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+function roundToHundredths(value: number): number {
+  return roundHalfUp(value * 100) / 100;
+}
+
+function tieredCharge(energy: number, rates: ResidentialRates): number {
+  const tiers = [rates.tier1, rates.tier2, rates.tier3, rates.tier4, rates.tier5];
+  let charge = 0;
+  let previousMax = 0;
+  for (const tier of tiers) {
+    if (tier.max === undefined || energy <= tier.max) {
+      return charge + (energy - previousMax) * tier.rate;
+    }
+    charge += (tier.max - previousMax) * tier.rate;
+    previousMax = tier.max;
+  }
+  return charge;
+}
+
+export function calculateDeviceConsumption(device: Device): DeviceCalculation {
+  const days = device.daysPerMonth || 30;
+  const energy = (device.power * device.hours * days * device.quantity) / 1000;
+  const tariff = TARIFF_RATES.find((entry) => entry.category === device.category);
+  if (!tariff) {
+    throw new Error(`Tariff not found for category: ${device.category}`);
+  }
+  const charge =
+    "fixed" in tariff.rates ? energy * tariff.rates.fixed : tieredCharge(energy, tariff.rates);
+  return {
+    device,
+    monthlyKWh: roundToHundredths(energy),
+    monthlyCost: roundHalfUp(charge),
+  };
+}
+
+export function calculateTotalConsumption(devices: readonly Device[]): TotalCalculation {
+  const deviceCalculations = devices.map(calculateDeviceConsumption);
+  let energy = 0;
+  let cost = 0;
+  for (const calculation of deviceCalculations) {
+    energy += calculation.monthlyKWh;
+    cost += calculation.monthlyCost;
+  }
+  return {
+    totalDevices: devices.length,
+    totalMonthlyKWh: roundToHundredths(energy),
+    totalMonthlyCost: roundHalfUp(cost),
+    deviceCalculations,
+  };
+}
+
+const currencyFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
+const energyFormat = new Intl.NumberFormat("en-US", {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 2,
+});
+
+/** "21,600" for 21600: en-US grouping, up to three decimals, no currency sign. */
+export function formatCurrency(amount: number): string {
+  return currencyFormat.format(amount);
+}
+
+/** "300.0", "6.75", "1,234.5": en-US grouping with one or two decimals. */
+export function formatKWh(kWh: number): string {
+  return energyFormat.format(kWh);
+}
+
+/** Milliseconds since the epoch followed by up to nine base-36 digits of a random fraction. */
+export function generateDeviceId(now: number = Date.now(), random: number = Math.random()): string {
+  return `${now}${random.toString(36).slice(2, 11)}`;
+}
