@@ -1,0 +1,58 @@
+// Shapes shared by the phone and browser notification layers and their test fake.
+// Kept free of any notification library so the browser build pulls none in.
+
+export type NotificationData = Record<string, unknown>;
+
+export interface NotificationContent {
+  title: string;
+  body: string;
+  data: NotificationData;
+}
+
+/** Repeats every day at hour:minute, local time. */
+export interface DailyTrigger {
+  type: "daily";
+  hour: number;
+  minute: number;
+}
+
+/** Repeats every week on `weekday` (1 = Sunday ... 7 = Saturday) at hour:minute, local time. */
+export interface WeeklyTrigger {
+  type: "weekly";
+  weekday: number;
+  hour: number;
+  minute: number;
+}
+
+/** `null` shows the notification at once. */
+export type NotificationTrigger = DailyTrigger | WeeklyTrigger | null;
+
+export interface NotificationRequest {
+  content: NotificationContent;
+  trigger: NotificationTrigger;
+  /** Android channel that carries the notification; ignored where channels do not exist. */
+  channelId?: string;
+}
+
+export interface PlannedNotification {
+  identifier: string;
+  content: NotificationContent;
+}
+
+export type PermissionStatus = "granted" | "denied" | "undetermined";
+
+/** How a notification that arrives while the app is in the foreground is presented. */
+export interface ForegroundPresentation {
+  showAlert: boolean;
+  playSound: boolean;
+  setBadge: boolean;
+  showBanner: boolean;
+  showList: boolean;
+}
+
+export interface NotificationChannelSettings {
+  name: string;
+  importance: "max";
+  lightColor: string;
+  vibrationPattern: number[];
+}
