@@ -4,6 +4,8 @@ import type { ExpoConfig } from "expo/config";
 // configuration still starts, and serves only test advertisements.
 const SAMPLE_ANDROID_APP_ID = "ca-app-pub-3940256099942544~3347511713";
 const SAMPLE_IOS_APP_ID = "ca-app-pub-3940256099942544~1458002511";
+const androidAppId = process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID;
+const iosAppId = process.env.ADMOB_IOS_APP_ID || SAMPLE_IOS_APP_ID;
 
 const config: ExpoConfig = {
   name: "Tarvelia Electricity",
@@ -26,12 +28,11 @@ const config: ExpoConfig = {
     ["expo-notifications", { color: "#fbbf24" }],
     [
       "react-native-google-mobile-ads",
-      {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID || SAMPLE_IOS_APP_ID,
-      },
+      { androidAppId, iosAppId },
     ],
   ],
+  // The application identifiers the native build was configured with, readable by the app.
+  extra: { admob: { androidAppId, iosAppId } },
   experiments: { typedRoutes: false },
 };
 

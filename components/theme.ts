@@ -2,6 +2,8 @@
 export const colors = {
   primary: "#2563eb",
   primaryDark: "#1a365d",
+  /** Second stop of the dark-blue brand gradient that starts at `primaryDark`. */
+  primaryDarkEnd: "#2c5282",
   primaryLight: "#dbeafe",
   accent: "#fbbf24",
   accentDark: "#d97706",

@@ -1,0 +1,232 @@
+// One device of the home list: what it is, what it draws, and what it costs a month and a day.
+// Edit and delete are handed back to the list; deleting asks first.
+import { LinearGradient } from "expo-linear-gradient";
+import Clock from "lucide-react-native/icons/clock";
+import Hash from "lucide-react-native/icons/hash";
+import Pencil from "lucide-react-native/icons/pencil";
+import Trash2 from "lucide-react-native/icons/trash-2";
+import Zap from "lucide-react-native/icons/zap";
+import { memo, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { dailyFromMonthly, iqd, plainDecimal } from "@/components/homeFigures";
+import { rowStyle, textStyle } from "@/components/mirroring";
+import { colors } from "@/components/theme";
+import { isRTLLanguage, t } from "@/i18n";
+import { showAlert } from "@/services/dialogs";
+import {
+  formatKWh,
+  type CategoryId,
+  type Device,
+  type DeviceCalculation,
+} from "@/services/tariffCalculator";
+import { useAppStore } from "@/store/appStore";
+
+/** The pale tint and the accent of each tariff category. */
+export const CATEGORY_COLORS: Record<CategoryId, { tint: string; accent: string }> = {
+  residential: { tint: "#dbeafe", accent: "#2563eb" },
+  commercial: { tint: "#dcfce7", accent: "#16a34a" },
+  industrial: { tint: "#fef3c7", accent: "#d97706" },
+  largeIndustrial: { tint: "#f3e8ff", accent: "#9333ea" },
+  agriculture: { tint: "#ecfdf5", accent: "#059669" },
+  state: { tint: "#fee2e2", accent: "#dc2626" },
+};
+
+/** Gap above every card but the first. */
+export const CARD_GAP = 16;
+
+export interface DeviceCardProps {
+  calculation: DeviceCalculation;
+  onEdit: (device: Device) => void;
+  onDelete: (device: Device) => void;
+  /** Position in the list, from 0. */
+  index: number;
+}
+
+function confirmDelete(device: Device, onDelete: (device: Device) => void) {
+  console.log("DeviceCard handleDelete called for device:", device.id, device.name);
+  const values = { name: device.name };
+  showAlert(
+    t("confirmDeleteDeviceTitle", values) || t("Delete Device", values),
+    t("confirmDeleteDevice", values),
+    [
+      { text: t("cancel") || "Cancel", style: "cancel" },
+      {
+        text: t("delete") || "Delete",
+        style: "destructive",
+        onPress: () => {
+          console.log("Delete confirmed for device:", device.id, device.name);
+          onDelete(device);
+        },
+      },
+    ],
+  );
+}
+
+function Spec({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
+  // The items keep their order in every language; only the icon moves behind its text.
+  return (
+    <View style={[styles.spec, rowStyle(rtl)]}>
+      {icon}
+      <Text style={styles.specText}>{text}</Text>
+    </View>
+  );
+}
+
+function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProps) {
+  const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
+  const { device, monthlyKWh, monthlyCost } = calculation;
+  const { tint, accent } = CATEGORY_COLORS[device.category];
+  const text = textStyle(rtl);
+
+  return (
+    <View style={[styles.card, index > 0 && styles.cardGap]} testID={`device-card-${device.id}`}>
+      <View style={[styles.header, rowStyle(rtl)]}>
+        <View style={[styles.identity, rowStyle(rtl)]}>
+          <View style={[styles.iconTile, { backgroundColor: tint }]}>
+            <Zap size={20} color={accent} />
+          </View>
+          <View style={styles.nameBlock}>
+            <Text style={[styles.name, text]} testID="device-name">
+              {device.name}
+            </Text>
+            <Text style={[styles.category, { color: accent }, text]}>{t(device.category)}</Text>
+          </View>
+        </View>
+        <View style={rowStyle(rtl)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t("editDeviceTitle")}: ${device.name}`}
+            onPress={() => onEdit(device)}
+            style={styles.action}
+          >
+            <View style={[styles.actionTile, styles.editTile]}>
+              <Pencil size={16} color={colors.textMuted} />
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t("confirmDeleteDeviceTitle")}: ${device.name}`}
+            onPress={() => confirmDelete(device, onDelete)}
+            style={styles.action}
+          >
+            <View style={[styles.actionTile, styles.deleteTile]}>
+              <Trash2 size={16} color={colors.danger} />
+            </View>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.specs}>
+        <Spec
+          rtl={rtl}
+          icon={<Zap size={14} color={colors.textMuted} />}
+          text={`${plainDecimal(device.power)}W`}
+        />
+        <Spec
+          rtl={rtl}
+          icon={<Clock size={14} color={colors.textMuted} />}
+          text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
+        />
+        <Spec
+          rtl={rtl}
+          icon={<Hash size={14} color={colors.textMuted} />}
+          text={`${plainDecimal(device.quantity)}x`}
+        />
+      </View>
+
+      <LinearGradient
+        colors={[accent, `${accent}90`]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.costPanel}
+      >
+        <View style={[styles.costColumns, rowStyle(rtl)]}>
+          <View style={styles.costColumn}>
+            <Text style={[styles.costLabel, text]}>{t("monthlyUsage")}</Text>
+            <Text style={[styles.costValue, text]} testID="device-monthly-kwh">
+              {`${formatKWh(monthlyKWh)} kWh`}
+            </Text>
+          </View>
+          <View style={styles.costRule} />
+          <View style={styles.costColumn}>
+            <Text style={[styles.costLabel, text]}>{t("monthlyCost")}</Text>
+            <Text style={[styles.costValue, text]} testID="device-monthly-cost">
+              {iqd(monthlyCost)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.daily} testID="device-daily-cost">
+          {`${t("dailyCost")}: ${iqd(dailyFromMonthly(monthlyCost))}`}
+        </Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+export const DeviceCard = memo(DeviceCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 18,
+    padding: 16,
+    shadowColor: "#000",
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  cardGap: { marginTop: CARD_GAP },
+  header: { alignItems: "center", justifyContent: "space-between", gap: 8 },
+  identity: { flex: 1, alignItems: "center", gap: 12 },
+  iconTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  nameBlock: { flex: 1 },
+  name: { fontSize: 16, fontWeight: "700", color: colors.text },
+  category: {
+    fontSize: 11,
+    fontWeight: "700",
+    textTransform: "uppercase",
+    letterSpacing: 0.5,
+    marginTop: 2,
+  },
+  // The touch target is 44 points square; the visible tile inside it is smaller.
+  action: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  actionTile: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  editTile: { backgroundColor: "#f1f5f9" },
+  deleteTile: { backgroundColor: colors.dangerLight },
+  specs: { flexDirection: "row", flexWrap: "wrap", gap: 16, marginTop: 12, marginBottom: 14 },
+  spec: { alignItems: "center", gap: 4 },
+  specText: { fontSize: 13, color: colors.textMuted },
+  costPanel: { borderRadius: 14, padding: 14 },
+  costColumns: { alignItems: "stretch" },
+  costColumn: { flex: 1, paddingHorizontal: 8 },
+  costRule: { width: 1, backgroundColor: "rgba(255, 255, 255, 0.35)" },
+  costLabel: {
+    fontSize: 10,
+    fontWeight: "600",
+    color: "rgba(255, 255, 255, 0.85)",
+    textTransform: "uppercase",
+    letterSpacing: 0.5,
+  },
+  costValue: { fontSize: 16, fontWeight: "800", color: colors.white, marginTop: 4 },
+  daily: {
+    fontSize: 13,
+    fontWeight: "600",
+    color: colors.white,
+    textAlign: "center",
+    marginTop: 10,
+  },
+});

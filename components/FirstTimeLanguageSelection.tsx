@@ -1,0 +1,200 @@
+// The full-screen overlay in which a new user picks the interface language. Its texts are
+// fixed English, since no language has been chosen yet. It hides only because onboarding
+// becomes complete; it offers no other way out.
+import { LinearGradient } from "expo-linear-gradient";
+import Check from "lucide-react-native/icons/check";
+import Globe from "lucide-react-native/icons/globe";
+import Zap from "lucide-react-native/icons/zap";
+import { useRef, useState } from "react";
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { scriptFontStyle } from "@/components/fonts";
+import { colors } from "@/components/theme";
+import type { LanguageCode } from "@/i18n";
+import { useAppStore } from "@/store/appStore";
+
+interface LanguageOption {
+  code: LanguageCode;
+  englishName: string;
+  nativeName: string;
+}
+
+const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+  { code: "en", englishName: "English", nativeName: "English" },
+  { code: "ku", englishName: "Kurdish", nativeName: "کوردی (سۆرانی)" },
+  { code: "ar", englishName: "Arabic", nativeName: "العربية" },
+];
+
+export interface FirstTimeLanguageSelectionProps {
+  visible: boolean;
+  onLanguageSelected: () => void;
+}
+
+/** The system back action leaves the overlay in place. */
+function ignoreBackAction() {}
+
+export function FirstTimeLanguageSelection({
+  visible,
+  onLanguageSelected,
+}: FirstTimeLanguageSelectionProps) {
+  const updateLanguage = useAppStore((state) => state.updateLanguage);
+  const completeOnboarding = useAppStore((state) => state.completeOnboarding);
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState<LanguageCode>("en");
+  const [busy, setBusy] = useState(false);
+  // Taps that come before the busy state has been drawn must not start a second confirmation.
+  const running = useRef(false);
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await updateLanguage(selected);
+      await completeOnboarding();
+      onLanguageSelected();
+    } catch (error) {
+      console.error("Failed to set language:", error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackAction}
+    >
+      <LinearGradient colors={["#1e3a8a", "#1e40af", "#1d4ed8"]} style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+          ]}
+        >
+          <View style={styles.header}>
+            <View style={styles.logo}>
+              <Zap size={48} color={colors.accent} />
+            </View>
+            <Text role="heading" style={styles.appTitle}>
+              Tarvelia Electricity
+            </Text>
+            <Text style={styles.tagline}>Track your electrical usage and costs</Text>
+          </View>
+
+          <View style={styles.prompt}>
+            <Globe size={32} color={colors.white} />
+            <Text role="heading" style={styles.heading}>
+              Choose Your Language
+            </Text>
+            <Text style={styles.subheading}>Select your preferred language to continue</Text>
+          </View>
+
+          <View role="radiogroup" aria-label="Language" style={styles.options}>
+            {LANGUAGE_OPTIONS.map((option) => {
+              const isSelected = option.code === selected;
+              return (
+                <Pressable
+                  key={option.code}
+                  role="radio"
+                  aria-checked={isSelected}
+                  aria-label={`${option.nativeName}, ${option.englishName}`}
+                  onPress={() => setSelected(option.code)}
+                  style={[styles.option, isSelected && styles.optionSelected]}
+                >
+                  <View style={styles.optionNames}>
+                    <Text style={[styles.nativeName, scriptFontStyle(option.code, "bold")]}>
+                      {option.nativeName}
+                    </Text>
+                    <Text style={styles.englishName}>{option.englishName}</Text>
+                  </View>
+                  {isSelected ? (
+                    <View style={styles.checkMark}>
+                      <Check size={18} color={colors.primaryDark} strokeWidth={3} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <Pressable
+            role="button"
+            disabled={busy}
+            aria-disabled={busy}
+            aria-busy={busy}
+            onPress={confirm}
+            style={[styles.continueButton, busy && styles.busy]}
+          >
+            <Text style={styles.continueText}>{busy ? "Setting up..." : "Continue"}</Text>
+          </Pressable>
+        </ScrollView>
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, justifyContent: "center" },
+  header: { alignItems: "center", marginBottom: 32 },
+  logo: {
+    width: 88,
+    height: 88,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(255, 255, 255, 0.12)",
+    marginBottom: 16,
+  },
+  appTitle: { fontSize: 28, fontWeight: "bold", color: colors.white, textAlign: "center" },
+  tagline: { marginTop: 8, fontSize: 15, color: "#bfdbfe", textAlign: "center" },
+  prompt: { alignItems: "center", marginBottom: 24 },
+  heading: {
+    marginTop: 12,
+    fontSize: 22,
+    fontWeight: "bold",
+    color: colors.white,
+    textAlign: "center",
+  },
+  subheading: { marginTop: 6, fontSize: 14, color: "#bfdbfe", textAlign: "center" },
+  options: { gap: 12, marginBottom: 32 },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: "rgba(255, 255, 255, 0.2)",
+    backgroundColor: "rgba(255, 255, 255, 0.08)",
+  },
+  optionSelected: {
+    borderColor: colors.accent,
+    backgroundColor: "rgba(251, 191, 36, 0.15)",
+  },
+  optionNames: { flex: 1 },
+  nativeName: { fontSize: 20, fontWeight: "bold", color: colors.white },
+  englishName: { marginTop: 2, fontSize: 14, color: "#bfdbfe" },
+  checkMark: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.accent,
+  },
+  continueButton: {
+    minHeight: 56,
+    borderRadius: 16,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.accent,
+  },
+  busy: { opacity: 0.6 },
+  continueText: { fontSize: 18, fontWeight: "bold", color: colors.primaryDark },
+});

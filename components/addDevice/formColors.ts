@@ -1,0 +1,13 @@
+// Shades of the add and edit device form beyond the shared palette.
+export const formColors = {
+  /** Frame and message of a field in error. */
+  error: "#ef4444",
+  /** Background of the highlighted choice (mode, selection switch, category). */
+  chosen: "#2563eb",
+  /** Background of a catalogue card that was selected last. */
+  highlightedCard: "#eff6ff",
+  /** The greyed power field while it only shows the converted value. */
+  readOnlyField: "#f1f5f9",
+  fieldBorder: "#d1d5db",
+  choiceBackground: "#f1f5f9",
+} as const;

@@ -1,0 +1,57 @@
+// The bundled Arabic-script typeface, which covers the Sorani letters (ە ێ ۆ ڵ ڕ) as well as
+// Arabic. Kurdish and Arabic texts are drawn with it on every platform; Latin texts keep the
+// platform's own font.
+import { NotoSansArabic_400Regular } from "@expo-google-fonts/noto-sans-arabic/400Regular";
+import { NotoSansArabic_700Bold } from "@expo-google-fonts/noto-sans-arabic/700Bold";
+import { useFonts } from "expo-font";
+import { useEffect } from "react";
+import type { TextStyle } from "react-native";
+
+export type FontWeightName = "regular" | "bold";
+
+/** The family names under which the typeface's two weights are registered. */
+export const ARABIC_SCRIPT_FONTS: Record<FontWeightName, string> = {
+  regular: "NotoSansArabic_400Regular",
+  bold: "NotoSansArabic_700Bold",
+};
+
+const FONT_SOURCES = {
+  [ARABIC_SCRIPT_FONTS.regular]: NotoSansArabic_400Regular,
+  [ARABIC_SCRIPT_FONTS.bold]: NotoSansArabic_700Bold,
+};
+
+const ARABIC_SCRIPT_LANGUAGES: readonly string[] = ["ku", "ar"];
+
+/**
+ * The family for a text in `language`, or undefined for the platform's own font.
+ * Each weight is a family of its own, so pass the weight the text is drawn in.
+ */
+export function fontFamilyFor(
+  language: string,
+  weight: FontWeightName = "regular",
+): string | undefined {
+  return ARABIC_SCRIPT_LANGUAGES.includes(language) ? ARABIC_SCRIPT_FONTS[weight] : undefined;
+}
+
+/**
+ * A style to lay over a text's own style: for Kurdish and Arabic it picks the bundled family
+ * of the given weight and resets `fontWeight`, since the family already is that weight (a
+ * platform asked for bold on top would thicken it a second time); for other languages it
+ * changes nothing, so the text's own `fontWeight` stays.
+ */
+export function scriptFontStyle(language: string, weight: FontWeightName = "regular"): TextStyle {
+  const fontFamily = fontFamilyFor(language, weight);
+  return fontFamily ? { fontFamily, fontWeight: "normal" } : {};
+}
+
+/**
+ * Loads the bundled typeface. True once it is ready, or once loading has failed: the texts
+ * then fall back to the platform's fonts rather than keep the application from starting.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_SOURCES);
+  useEffect(() => {
+    if (error) console.error("Failed to load fonts:", error);
+  }, [error]);
+  return loaded || error !== null;
+}

@@ -1,0 +1,80 @@
+// The one shared translation lookup, its active language and the right-to-left rule.
+//
+// Inside React: `const { t } = useTranslation()` from react-i18next (this module must have been
+// imported once, which any import of it does). Outside React: the `t` exported here.
+// The active language is read as `i18n.language` and set with `updateLocale` (or
+// `i18n.changeLanguage`); both take effect synchronously, because the tables are bundled.
+import i18n, { type TOptions } from "i18next";
+import { getLocales } from "expo-localization";
+import { initReactI18next } from "react-i18next";
+
+import ar from "./locales/ar";
+import en from "./locales/en";
+import ku from "./locales/ku";
+
+export type { TranslationKey, TranslationTable } from "./locales/en";
+import type { TranslationKey } from "./locales/en";
+
+export const DEFAULT_LANGUAGE = "en";
+
+/** The phone's locale tag (such as "en-US"), or "en" when the platform reports none. */
+function phoneLocaleTag(): string {
+  try {
+    return getLocales()[0]?.languageTag || DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+void i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: en },
+    ku: { translation: ku },
+    ar: { translation: ar },
+  },
+  lng: phoneLocaleTag(),
+  fallbackLng: DEFAULT_LANGUAGE,
+  // The tables are bundled, so initialisation finishes before this call returns.
+  initAsync: false,
+  // Keys are flat and some are English names with spaces, dots, slashes or colons in them.
+  keySeparator: false,
+  nsSeparator: false,
+  // A key no table holds comes back as the key itself, never as null or an empty text.
+  returnNull: false,
+  returnEmptyString: false,
+  // Texts go to native views, not HTML: values such as `Tom & Jerry "TV"` stay as typed.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  debug: false,
+});
+
+/** Named values for the `{{name}}` placeholders of a text. */
+export type TranslationValues = Record<string, string | number>;
+
+/**
+ * Looks a key up in the active language, falling back to English, and fills its placeholders
+ * (a number in its shortest decimal form: 8 gives "8", 1.5 gives "1.5").
+ * A key that no table holds gives the key itself.
+ */
+export function t(key: TranslationKey | (string & {}), values?: TranslationValues): string {
+  return i18n.t(key, values as TOptions) as string;
+}
+
+/** True for "ar" and "ku" exactly; every other code or tag (also "AR" or "ar-IQ") is left to right. */
+export function isRTLLanguage(language: string): boolean {
+  return language === "ar" || language === "ku";
+}
+
+/** Whether the lookup's active language is written right to left. */
+export function isRTL(): boolean {
+  return isRTLLanguage(i18n.language);
+}
+
+/** Makes `language` the active language of the lookup and tells whether it is right to left. */
+export function updateLocale(language: string): boolean {
+  void i18n.changeLanguage(language);
+  return isRTLLanguage(language);
+}
+
+export { i18n };
+export default i18n;

@@ -1,0 +1,28 @@
+// The page around the web application, rendered once per path by the static export. The
+// stored language is not known here: the page starts in English, and the root layout turns
+// `lang` and `dir` to the user's language as soon as the settings are loaded.
+import { ScrollViewStyleReset } from "expo-router/html";
+import type { PropsWithChildren } from "react";
+
+// The screens mirror their own rows for right-to-left languages, as they do on the phones, so
+// the layout itself stays left to right whatever the page's `dir` says: otherwise every row
+// would be turned once by the page and, where a screen mirrors it, turned back again.
+const LAYOUT_DIRECTION = "body{direction:ltr}";
+
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en" dir="ltr">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>Tarvelia Electricity</title>
+        <meta name="application-name" content="Tarvelia Electricity" />
+        <meta name="theme-color" content="#1a365d" />
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: LAYOUT_DIRECTION }} />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}

@@ -1,0 +1,452 @@
+// Plans the app's local notifications from the device list and the notification settings.
+// Nothing here raises: every operation logs its own failure and carries on or returns a
+// neutral result. Titles and bodies are English whatever the interface language.
+import * as notificationService from "@/services/notificationService";
+import type {
+  DailyTrigger,
+  ForegroundPresentation,
+  NotificationChannelSettings,
+  NotificationData,
+  NotificationTrigger,
+  WeeklyTrigger,
+} from "@/services/notificationService.types";
+import {
+  calculateTotalConsumption,
+  roundHalfUp,
+  type Device,
+  type DeviceCalculation,
+} from "@/services/tariffCalculator";
+
+export interface NotificationSettings {
+  smartUsageAlerts: boolean;
+  deviceSpecificTips: boolean;
+  costWarnings: boolean;
+  maintenanceReminders: boolean;
+  /** Time of day on the 24-hour clock, "H:MM", at which the notifications come. */
+  reminderTime: string;
+}
+
+export const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = Object.freeze({
+  smartUsageAlerts: true,
+  deviceSpecificTips: true,
+  costWarnings: true,
+  maintenanceReminders: false,
+  reminderTime: "20:00",
+});
+
+export interface NotificationStats {
+  scheduled: number;
+  permissions: boolean;
+}
+
+const CHANNEL_ID = "default";
+
+const CHANNEL: NotificationChannelSettings = {
+  name: "default",
+  importance: "max",
+  lightColor: "#fbbf24",
+  vibrationPattern: [0, 250, 250, 250],
+};
+
+const FOREGROUND_PRESENTATION: ForegroundPresentation = {
+  showAlert: true,
+  playSound: true,
+  setBadge: false,
+  showBanner: true,
+  showList: true,
+};
+
+const MAX_TIPS = 7;
+
+// ---------------------------------------------------------------------------------------------
+// Installed once, when this module is first loaded.
+
+try {
+  notificationService.setForegroundPresentation(FOREGROUND_PRESENTATION);
+} catch (error) {
+  console.error("Error installing notification handler:", error);
+}
+notificationService.setNotificationChannel(CHANNEL_ID, CHANNEL).catch((error: unknown) => {
+  console.error("Error preparing notification channel:", error);
+});
+
+// ---------------------------------------------------------------------------------------------
+// Text helpers
+
+interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const WHOLE_DIGITS = /^[0-9]+$/;
+
+/** Reads "H:MM" (blanks around each piece allowed, further pieces ignored); raises otherwise. */
+function readReminderTime(reminderTime: string): TimeOfDay {
+  if (typeof reminderTime !== "string") {
+    throw new TypeError(`Reminder time is not a text: ${String(reminderTime)}`);
+  }
+  const [hourPiece, minutePiece] = reminderTime.split(":").map((piece) => piece.trim());
+  if (
+    minutePiece === undefined ||
+    !WHOLE_DIGITS.test(hourPiece) ||
+    !WHOLE_DIGITS.test(minutePiece)
+  ) {
+    throw new RangeError(`Reminder time is not a time of day: "${reminderTime}"`);
+  }
+  const hour = Number(hourPiece);
+  const minute = Number(minutePiece);
+  if (hour > 23 || minute > 59) {
+    throw new RangeError(`Reminder time is not a time of day: "${reminderTime}"`);
+  }
+  return { hour, minute };
+}
+
+function dailyAt(time: TimeOfDay): DailyTrigger {
+  return { type: "daily", hour: time.hour, minute: time.minute };
+}
+
+/** Weekly at `time` on the day `daysAhead` days after today (weekday 1 = Sunday). */
+function weeklyAt(time: TimeOfDay, daysAhead: number, today: Date): WeeklyTrigger {
+  const weekday = ((today.getDay() + daysAhead) % 7) + 1;
+  return { type: "weekly", weekday, hour: time.hour, minute: time.minute };
+}
+
+function oneDecimal(value: number): string {
+  return (roundHalfUp(value * 10) / 10).toFixed(1);
+}
+
+/** The biggest monthly consumer; on a tie the earlier device wins. */
+function findTopConsumer(calculations: DeviceCalculation[]): DeviceCalculation {
+  return calculations.reduce((top, current) =>
+    current.monthlyKWh > top.monthlyKWh ? current : top,
+  );
+}
+
+function nameContainsAny(name: string, words: readonly string[]): boolean {
+  const lowered = name.toLowerCase();
+  return words.some((word) => lowered.includes(word));
+}
+
+interface UsageSummary {
+  top: DeviceCalculation;
+  dailyCost: number;
+}
+
+function summariseUsage(devices: Device[]): UsageSummary {
+  const totals = calculateTotalConsumption(devices);
+  return {
+    top: findTopConsumer(totals.deviceCalculations),
+    dailyCost: roundHalfUp(totals.totalMonthlyCost / 30),
+  };
+}
+
+function plan(
+  title: string,
+  body: string,
+  data: NotificationData,
+  trigger: NotificationTrigger,
+): Promise<string> {
+  return notificationService.scheduleNotification({
+    content: { title, body, data },
+    trigger,
+    channelId: CHANNEL_ID,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Planners
+
+export async function scheduleSmartUsageAlerts(
+  devices: Device[],
+  reminderTime: string,
+  enabled: boolean,
+): Promise<void> {
+  if (!enabled || devices.length === 0) return;
+  try {
+    const time = readReminderTime(reminderTime);
+    const { top, dailyCost } = summariseUsage(devices);
+    await plan(
+      "⚡ Daily Usage Review",
+      `Your ${top.device.name} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
+      { type: "smart_usage", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh },
+      dailyAt(time),
+    );
+  } catch (error) {
+    console.error("Error scheduling smart usage alerts:", error);
+  }
+}
+
+interface TipRule {
+  words: readonly string[];
+  tips: (device: Device, dailyKWh: string) => string[];
+}
+
+const TIP_RULES: readonly TipRule[] = [
+  {
+    words: ["ac", "air", "cool"],
+    tips: (device, dailyKWh) => [
+      `💨 Your AC (${device.name}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
+      ...(device.hours > 12
+        ? [
+            `❄\uFE0F Running ${device.name} for ${String(device.hours)}h/day? Try using a timer to reduce by 2-3 hours daily!`,
+          ]
+        : []),
+    ],
+  },
+  {
+    words: ["light", "bulb", "lamp"],
+    tips: (device) => [
+      `💡 Your ${device.name} could save 75% energy by switching to LED bulbs!`,
+      ...(device.quantity > 5
+        ? [
+            `🔆 With ${String(device.quantity)} lights, consider smart switches for automatic control!`,
+          ]
+        : []),
+    ],
+  },
+  {
+    words: ["heat", "warm", "boil"],
+    tips: (device, dailyKWh) => [
+      `🔥 ${device.name} uses ${dailyKWh} kWh daily. Use insulation to reduce heating time!`,
+    ],
+  },
+  {
+    words: ["tv", "computer", "laptop"],
+    tips: (device) => [
+      `📺 Enable power saving mode on ${device.name} to reduce consumption by 20%!`,
+    ],
+  },
+];
+
+function getDeviceSpecificTips(devices: Device[]): string[] {
+  const tips: string[] = [];
+  for (const device of devices) {
+    const daily = (device.power * device.hours * device.quantity) / 1000;
+    const dailyKWh = oneDecimal(daily);
+    for (const rule of TIP_RULES) {
+      if (nameContainsAny(device.name, rule.words)) {
+        tips.push(...rule.tips(device, dailyKWh));
+      }
+    }
+    // Not a name test: every device above 10 kWh a day gets it.
+    if (daily > 10) {
+      tips.push(
+        `⚡ ${device.name} is your highest consumer at ${dailyKWh} kWh/day. Consider usage optimization!`,
+      );
+    }
+  }
+  return tips;
+}
+
+export async function scheduleDeviceSpecificTips(
+  devices: Device[],
+  reminderTime: string,
+  enabled: boolean,
+): Promise<void> {
+  if (!enabled || devices.length === 0) return;
+  try {
+    const time = readReminderTime(reminderTime);
+    const today = new Date();
+    const tips = getDeviceSpecificTips(devices).slice(0, MAX_TIPS);
+    // One tip a day over the coming week, each repeating weekly; each waits for the one before.
+    for (const [tipIndex, tip] of tips.entries()) {
+      await plan(
+        "💡 Personalized Energy Tip",
+        tip,
+        { type: "device_tip", tipIndex },
+        weeklyAt(time, tipIndex + 1, today),
+      );
+    }
+  } catch (error) {
+    console.error("Error scheduling device-specific tips:", error);
+  }
+}
+
+function costWarningBody(totalKWh: number): string | null {
+  const shownKWh = roundHalfUp(totalKWh);
+  const nearTier = (bound: number, verb: string, rate: number) =>
+    `⚠\uFE0F You're using ${shownKWh} kWh/month. Above ${bound} kWh, your rate ${verb} to ${rate} IQD/kWh!`;
+  if (totalKWh >= 350 && totalKWh < 400) return nearTier(400, "increases", 108);
+  if (totalKWh >= 750 && totalKWh < 800) return nearTier(800, "jumps", 175);
+  if (totalKWh >= 1150 && totalKWh < 1200) return nearTier(1200, "increases", 265);
+  if (totalKWh >= 1550 && totalKWh < 1600) return nearTier(1600, "jumps", 350);
+  if (totalKWh > 1600) {
+    const saving = roundHalfUp((totalKWh - 1500) * 85);
+    return `💰 High usage alert! At ${shownKWh} kWh/month, you could save ${saving} IQD by reducing to 1500 kWh.`;
+  }
+  return null;
+}
+
+export async function scheduleCostWarnings(
+  devices: Device[],
+  reminderTime: string,
+  enabled: boolean,
+): Promise<void> {
+  if (!enabled || devices.length === 0) return;
+  try {
+    const time = readReminderTime(reminderTime);
+    const totals = calculateTotalConsumption(devices);
+    const body = costWarningBody(totals.totalMonthlyKWh);
+    if (body === null) return;
+    await plan(
+      "💰 Cost Warning",
+      body,
+      {
+        type: "cost_warning",
+        currentKWh: totals.totalMonthlyKWh,
+        currentCost: totals.totalMonthlyCost,
+      },
+      dailyAt(time),
+    );
+  } catch (error) {
+    console.error("Error scheduling cost warnings:", error);
+  }
+}
+
+const MAINTENANCE_WORDS = ["ac", "air", "heat", "cool", "fan", "motor"] as const;
+
+export async function scheduleMaintenanceReminders(
+  devices: Device[],
+  reminderTime: string,
+  enabled: boolean,
+): Promise<void> {
+  if (!enabled || devices.length === 0) return;
+  try {
+    const time = readReminderTime(reminderTime);
+    const selected = devices.filter((device) => nameContainsAny(device.name, MAINTENANCE_WORDS));
+    if (selected.length === 0) return;
+    const names = selected.map((device) => device.name).join(", ");
+    await plan(
+      "🔧 Device Maintenance Reminder",
+      `Time to check your ${names}. Clean filters and check connections for optimal efficiency!`,
+      {
+        type: "maintenance",
+        deviceCount: selected.length,
+        devices: selected.map((device) => device.id),
+      },
+      dailyAt(time),
+    );
+  } catch (error) {
+    console.error("Error scheduling maintenance reminders:", error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Planning runs. Runs and cancellations are queued so that they never interleave: the schedule
+// that stands is always the one of the last call.
+
+let queue: Promise<void> = Promise.resolve();
+
+function enqueue(task: () => Promise<void>): Promise<void> {
+  const next = queue.then(task);
+  queue = next;
+  return next;
+}
+
+async function cancelPlanned(): Promise<void> {
+  try {
+    await notificationService.cancelAllScheduledNotifications();
+  } catch (error) {
+    console.error("Error canceling notifications:", error);
+  }
+}
+
+async function planAll(devices: Device[], settings: NotificationSettings): Promise<void> {
+  try {
+    await cancelPlanned();
+    if (devices.length === 0) {
+      console.log("No devices found, skipping notification scheduling");
+      return;
+    }
+    const { reminderTime } = settings;
+    await Promise.all([
+      scheduleSmartUsageAlerts(devices, reminderTime, settings.smartUsageAlerts),
+      scheduleDeviceSpecificTips(devices, reminderTime, settings.deviceSpecificTips),
+      scheduleCostWarnings(devices, reminderTime, settings.costWarnings),
+      scheduleMaintenanceReminders(devices, reminderTime, settings.maintenanceReminders),
+    ]);
+    console.log("All smart notifications scheduled successfully");
+  } catch (error) {
+    console.error("Error scheduling all notifications:", error);
+  }
+}
+
+export function cancelAllNotifications(): Promise<void> {
+  return enqueue(cancelPlanned);
+}
+
+export function scheduleAllNotifications(
+  devices: Device[],
+  settings: NotificationSettings,
+): Promise<void> {
+  return enqueue(() => planAll(devices, settings));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Permission, test notification, statistics
+
+export async function requestNotificationPermissions(): Promise<boolean> {
+  try {
+    await notificationService.setNotificationChannel(CHANNEL_ID, CHANNEL);
+    let status = await notificationService.getPermissionStatus();
+    if (status !== "granted") {
+      status = await notificationService.requestPermission();
+    }
+    return status === "granted";
+  } catch (error) {
+    console.error("Error requesting notification permissions:", error);
+    return false;
+  }
+}
+
+/** Shows a notification at once; true when the service accepted it. */
+export async function sendImmediateNotification(
+  title: string,
+  body: string,
+  data: NotificationData,
+): Promise<boolean> {
+  try {
+    await plan(title, body, data, null);
+    return true;
+  } catch (error) {
+    console.error("Error sending immediate notification:", error);
+    return false;
+  }
+}
+
+export async function sendPersonalizedTestNotification(devices: Device[]): Promise<boolean> {
+  let title: string;
+  let body: string;
+  let data: NotificationData;
+  try {
+    if (devices.length === 0) {
+      title = "⚡ Test Notification";
+      body = "Add some devices to get personalized electricity insights!";
+      data = { type: "test" };
+    } else {
+      const { top, dailyCost } = summariseUsage(devices);
+      title = "⚡ Personalized Test Notification";
+      body = `Your ${top.device.name} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
+      data = { type: "test", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh };
+    }
+  } catch (error) {
+    console.error("Error sending personalized test notification:", error);
+    return sendImmediateNotification(
+      "⚡ Test Notification",
+      "This is a test notification from Tarvelia Electricity!",
+      { type: "test" },
+    );
+  }
+  return sendImmediateNotification(title, body, data);
+}
+
+export async function getNotificationStats(): Promise<NotificationStats> {
+  try {
+    const planned = await notificationService.getScheduledNotifications();
+    const status = await notificationService.getPermissionStatus();
+    return { scheduled: planned.length, permissions: status === "granted" };
+  } catch (error) {
+    console.error("Error getting notification stats:", error);
+    return { scheduled: 0, permissions: false };
+  }
+}

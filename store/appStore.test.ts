@@ -1,0 +1,496 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import i18n from "@/i18n";
+import { startInterstitialAd } from "@/services/interstitialAd";
+import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
+import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/storage";
+import type { Device, DeviceFields } from "@/services/tariffCalculator";
+import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+
+jest.mock("@/services/notificationService", () =>
+  require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+);
+// The advertising SDK is a native edge; the store only has to start it and survive its failures.
+jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+
+// 300 kWh, 21,600 IQD a month.
+const fan: DeviceFields = {
+  name: "Ceiling Fan",
+  power: 1000,
+  hours: 10,
+  quantity: 1,
+  daysPerMonth: 30,
+  category: "residential",
+};
+// 300 kWh, 55,500 IQD a month.
+const oven: DeviceFields = { ...fan, name: "Shop Oven", category: "commercial" };
+
+function stored(fields: DeviceFields, id: string): Device {
+  return { ...fields, id, createdAt: new Date("2025-03-01T18:05:09.123Z") };
+}
+
+const storedFan = stored(fan, "1740852309123aaaa");
+const storedOven = stored(oven, "1740852309124bbbb");
+
+const state = () => useAppStore.getState();
+const setItem = () => jest.spyOn(AsyncStorage, "setItem");
+
+async function readStored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Puts devices in memory and in storage, as a previous session would have left them. */
+async function seedDevices(devices: Device[]) {
+  await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify(devices));
+  useAppStore.setState({ devices });
+  state().recalculateTotal();
+  setItem().mockClear();
+}
+
+function seedSettings(changes: Partial<AppSettings>) {
+  useAppStore.setState({ settings: { ...createDefaultSettings(), ...changes } });
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The message texts (first arguments) of the captured log lines. */
+const texts = (spy: jest.SpyInstance) => spy.mock.calls.map(([text]) => text);
+
+const replanned = () => fakeNotifications.cancelCalls > 0;
+
+let info: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setItem().mockClear();
+  fakeNotifications.reset();
+  fakeNotifications.permission = "granted";
+  useAppStore.setState(useAppStore.getInitialState(), true);
+  i18n.changeLanguage("en");
+  jest.mocked(startInterstitialAd).mockReset();
+  info = jest.spyOn(console, "log").mockImplementation(() => {});
+  error = jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  info.mockRestore();
+  error.mockRestore();
+});
+
+describe("first launch", () => {
+  it("starts empty with the default settings and keeps them when nothing is stored", async () => {
+    const expected = {
+      devices: [],
+      totalCalculation: {
+        totalDevices: 0,
+        totalMonthlyKWh: 0,
+        totalMonthlyCost: 0,
+        deviceCalculations: [],
+      },
+      settings: {
+        language: "en",
+        selectedLocale: "en-US",
+        hasCompletedOnboarding: false,
+        notificationsEnabled: true,
+        notifications: DEFAULT_NOTIFICATION_SETTINGS,
+      },
+      isLoading: false,
+    };
+    expect(state()).toMatchObject(expected);
+
+    await state().loadDevicesFromStorage();
+    await state().loadSettingsFromStorage();
+
+    expect(state()).toMatchObject(expected);
+    expect(replanned()).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe("addDevice", () => {
+  it("appends a new record, prices the list, saves it and logs each step", async () => {
+    await seedDevices([storedOven]);
+
+    await state().addDevice(fan);
+
+    const [, added] = state().devices;
+    expect(added).toEqual({ ...fan, id: expect.stringMatching(/^\d{13}[0-9a-z]{1,9}$/) });
+    expect(added.createdAt).toBeInstanceOf(Date);
+    expect(state().totalCalculation).toMatchObject({
+      totalDevices: 2,
+      totalMonthlyKWh: 600,
+      totalMonthlyCost: 77100,
+    });
+    expect(await readStored(DEVICES_KEY)).toEqual(
+      JSON.parse(JSON.stringify([storedOven, added])),
+    );
+
+    const pairs = [
+      { id: storedOven.id, name: "Shop Oven" },
+      { id: added.id, name: "Ceiling Fan" },
+    ];
+    expect(info).toHaveBeenCalledWith("Store addDevice called with data:", fan);
+    expect(info).toHaveBeenCalledWith("Generated new device:", added);
+    expect(info).toHaveBeenCalledWith("Current devices before adding:", pairs.slice(0, 1));
+    expect(info).toHaveBeenCalledWith("Updated devices array:", pairs);
+    expect(info).toHaveBeenCalledWith("Verification: loaded devices from storage:", pairs);
+    const order = texts(info);
+    expect(order.slice(0, 5)).toEqual([
+      "Store addDevice called with data:",
+      "Generated new device:",
+      "Current devices before adding:",
+      "Updated devices array:",
+      "Updated store state with new device",
+    ]);
+    expect(order.at(-1)).toBe("Verification: loaded devices from storage:");
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("shows the device and starts the advertisement before the save has finished", async () => {
+    const save = deferred();
+    setItem().mockImplementationOnce(() => save.promise);
+    jest.mocked(startInterstitialAd).mockImplementation(() => {
+      expect(state().devices).toHaveLength(1);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    });
+
+    const adding = state().addDevice(fan);
+
+    expect(state().devices).toMatchObject([fan]);
+    expect(state().totalCalculation.totalMonthlyCost).toBe(21600);
+    expect(startInterstitialAd).toHaveBeenCalledTimes(1);
+    save.resolve();
+    await adding;
+  });
+
+  it("logs an advertisement that fails to start and goes on with the save", async () => {
+    const failure = new Error("no ad");
+    jest.mocked(startInterstitialAd).mockImplementation(() => {
+      throw failure;
+    });
+
+    await state().addDevice(fan);
+
+    expect(info).toHaveBeenCalledWith("Interstitial ad error:", failure);
+    expect(await readStored(DEVICES_KEY)).toHaveLength(1);
+  });
+});
+
+describe("updateDevice", () => {
+  it("lays the fields over the record in place in the list, keeping its identity", async () => {
+    await seedDevices([storedFan, storedOven]);
+    const before = state().devices;
+
+    await state().updateDevice(storedFan.id, { name: "Big Fan", hours: 20 });
+
+    const edited = { ...storedFan, name: "Big Fan", hours: 20 };
+    expect(state().devices).toEqual([edited, storedOven]);
+    expect(state().totalCalculation.deviceCalculations[0].monthlyKWh).toBe(600);
+    expect(await readStored(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([edited, storedOven])));
+    // The old list and record are left as they were.
+    expect(before).toEqual([storedFan, storedOven]);
+  });
+
+  it("refuses an identifier that no device has, changing and saving nothing", async () => {
+    await seedDevices([storedFan]);
+    const before = state().devices;
+
+    await expect(state().updateDevice("gone", { name: "Ghost" })).rejects.toThrow(
+      new Error("Device with ID gone not found"),
+    );
+
+    expect(state().devices).toBe(before);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(replanned()).toBe(false);
+  });
+});
+
+describe("deleteDevice", () => {
+  it("removes every record of the identifier, saves the rest and logs each step", async () => {
+    await seedDevices([storedFan, storedOven]);
+
+    await state().deleteDevice(storedFan.id);
+
+    expect(state().devices).toEqual([storedOven]);
+    expect(state().totalCalculation).toMatchObject({ totalDevices: 1, totalMonthlyCost: 55500 });
+    expect(await readStored(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([storedOven])));
+    expect(info.mock.calls).toEqual([
+      ["Store deleteDevice called with ID:", storedFan.id],
+      [
+        "Current devices before deletion:",
+        [
+          { id: storedFan.id, name: "Ceiling Fan" },
+          { id: storedOven.id, name: "Shop Oven" },
+        ],
+      ],
+      ["Device found for deletion:", "Ceiling Fan", storedFan.id],
+      ["Updated devices after filtering:", [{ id: storedOven.id, name: "Shop Oven" }]],
+      ["Saving updated devices to storage..."],
+      ["Successfully saved devices to storage"],
+    ]);
+  });
+
+  it("refuses an identifier that no device has, changing and saving nothing", async () => {
+    await seedDevices([storedFan]);
+    const before = state().devices;
+
+    await expect(state().deleteDevice("gone")).rejects.toThrow(
+      new Error("Device with ID gone not found"),
+    );
+
+    expect(error).toHaveBeenCalledWith("Device not found with ID:", "gone");
+    expect(state().devices).toBe(before);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe("re-planning after a change of the device list", () => {
+  const changes: [string, () => Promise<void>, string[]][] = [
+    ["addDevice", () => state().addDevice(fan), ["Ceiling Fan", "Shop Oven"]],
+    ["updateDevice", () => state().updateDevice(storedOven.id, { name: "Oven" }), ["Oven"]],
+    ["deleteDevice", () => state().deleteDevice(storedOven.id), []],
+  ];
+
+  describe.each(changes)("%s", (_name, change, namesPlanned) => {
+    beforeEach(() => seedDevices([storedOven]));
+
+    it("plans from the new list once onboarding is complete and notifications are on", async () => {
+      fakeNotifications.planned = [{ identifier: "old" } as never];
+      seedSettings({ hasCompletedOnboarding: true });
+
+      await change();
+
+      expect(replanned()).toBe(true);
+      const usageAlert = fakeNotifications.planned.find(
+        (n) => n.content.data.type === "smart_usage",
+      );
+      // The usage alert names the biggest consumer of the list it was planned from.
+      const named = namesPlanned.filter((name) => usageAlert?.content.body.includes(name));
+      expect(named).toHaveLength(namesPlanned.length === 0 ? 0 : 1);
+      expect(fakeNotifications.planned).not.toContainEqual({ identifier: "old" });
+    });
+
+    it.each([
+      ["onboarding is not complete", { hasCompletedOnboarding: false }],
+      ["notifications are off", { hasCompletedOnboarding: true, notificationsEnabled: false }],
+    ])("saves but plans nothing when %s", async (_case, settings) => {
+      seedSettings(settings);
+
+      await change();
+
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(DEVICES_KEY, expect.any(String));
+      expect(replanned()).toBe(false);
+    });
+  });
+});
+
+describe("a failing save", () => {
+  const diskFull = new Error("disk full");
+
+  const actions: [string, () => Promise<unknown>, "devices" | "settings", string[]][] = [
+    ["addDevice", () => state().addDevice(oven), "devices", ["Error saving devices to storage:"]],
+    [
+      "updateDevice",
+      () => state().updateDevice(storedFan.id, { hours: 24 }),
+      "devices",
+      ["Error saving devices:"],
+    ],
+    [
+      "deleteDevice",
+      () => state().deleteDevice(storedFan.id),
+      "devices",
+      ["Error saving devices to storage:"],
+    ],
+    ["updateLanguage", () => state().updateLanguage("ar"), "settings", []],
+    [
+      "updateNotificationSettings",
+      () => state().updateNotificationSettings({ costWarnings: false }),
+      "settings",
+      [],
+    ],
+    ["toggleNotifications", () => state().toggleNotifications(false), "settings", []],
+    ["completeOnboarding", () => state().completeOnboarding(), "settings", []],
+  ];
+
+  it.each(actions)(
+    "%s restores its field, re-raises the same error and plans nothing",
+    async (_name, action, field, ownLogs) => {
+      await seedDevices([storedFan]);
+      seedSettings({ hasCompletedOnboarding: field === "devices" });
+      const before = state();
+      setItem().mockRejectedValueOnce(diskFull);
+
+      await expect(action()).rejects.toBe(diskFull);
+
+      expect(state()[field]).toBe(before[field]);
+      expect(state().devices).toEqual(before.devices);
+      expect(state().totalCalculation).toEqual(before.totalCalculation);
+      expect(state().settings).toEqual(before.settings);
+      expect(i18n.language).toBe("en");
+      expect(fakeNotifications.cancelCalls).toBe(0);
+      expect(fakeNotifications.permissionRequests).toBe(0);
+      // The persistence layer logs its own line; only the device list actions add theirs.
+      const storageLine = field === "devices" ? "Error saving devices:" : "Error saving settings:";
+      expect(texts(error)).toEqual(
+        ownLogs.includes("Error saving devices:") ? ownLogs : [storageLine, ...ownLogs],
+      );
+    },
+  );
+
+  it("of an added device removes it again after it has shown in the list", async () => {
+    const save = deferred();
+    setItem().mockImplementationOnce(() => save.promise);
+
+    const adding = state().addDevice(fan);
+    expect(state().devices).toHaveLength(1);
+    save.reject(diskFull);
+
+    await expect(adding).rejects.toBe(diskFull);
+    expect(state().devices).toEqual([]);
+    expect(state().totalCalculation.totalMonthlyCost).toBe(0);
+    expect(await readStored(DEVICES_KEY)).toBeNull();
+  });
+});
+
+describe("overlapping actions", () => {
+  it("restore only the snapshot their own action took", async () => {
+    seedSettings({ hasCompletedOnboarding: true });
+    const firstSave = deferred();
+    setItem().mockImplementationOnce(() => firstSave.promise);
+
+    const adding = state().addDevice(fan);
+    await state().updateLanguage("ku");
+    firstSave.reject(new Error("disk full"));
+    await expect(adding).rejects.toThrow("disk full");
+
+    expect(state().devices).toEqual([]);
+    expect(state().settings.language).toBe("ku");
+    expect(i18n.language).toBe("ku");
+  });
+
+  it("put back their own snapshot even when another action changed the same field", async () => {
+    const firstSave = deferred();
+    setItem().mockImplementationOnce(() => firstSave.promise);
+
+    const toArabic = state().updateLanguage("ar");
+    await state().updateLanguage("ku");
+    expect(state().settings.language).toBe("ku");
+    firstSave.reject(new Error("disk full"));
+    await expect(toArabic).rejects.toThrow("disk full");
+
+    expect(state().settings.language).toBe("en");
+    expect(i18n.language).toBe("en");
+  });
+
+  it("of two additions roll back to the list the failing one started from", async () => {
+    const firstSave = deferred();
+    setItem().mockImplementationOnce(() => firstSave.promise);
+
+    const first = state().addDevice(fan);
+    await state().addDevice(oven);
+    expect(state().devices).toMatchObject([fan, oven]);
+    firstSave.reject(new Error("disk full"));
+    await expect(first).rejects.toThrow("disk full");
+
+    expect(state().devices).toEqual([]);
+    expect(state().totalCalculation.totalDevices).toBe(0);
+  });
+});
+
+describe("loadDevicesFromStorage", () => {
+  it("loads and prices the stored list, flagged as loading only while it runs", async () => {
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([storedFan, storedOven]));
+    seedSettings({ hasCompletedOnboarding: true });
+    let releaseRead!: () => void;
+    const read = new Promise<void>((resolve) => (releaseRead = resolve));
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    const realRead = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async (key) => {
+      await read;
+      return realRead(key);
+    });
+
+    const loading = state().loadDevicesFromStorage();
+    expect(state().isLoading).toBe(true);
+    releaseRead();
+    await loading;
+
+    expect(state().isLoading).toBe(false);
+    expect(state().devices).toEqual([storedFan, storedOven]);
+    expect(state().totalCalculation.totalMonthlyCost).toBe(77100);
+    expect(replanned()).toBe(false);
+  });
+
+  it("goes on empty past an unknown category and keeps the stored text for later", async () => {
+    const text = JSON.stringify([storedFan, { ...storedOven, category: "household" }]);
+    await AsyncStorage.setItem(DEVICES_KEY, text);
+
+    await expect(state().loadDevicesFromStorage()).resolves.toBeUndefined();
+
+    expect(error).toHaveBeenCalledWith(
+      "Failed to load devices:",
+      new Error("Tariff not found for category: household"),
+    );
+    expect(state()).toMatchObject({ devices: [], isLoading: false });
+    expect(state().totalCalculation).toMatchObject({ totalDevices: 0, totalMonthlyCost: 0 });
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+
+    // The next save replaces the list but the copy stays.
+    await state().addDevice(fan);
+    expect(await readStored(DEVICES_KEY)).toHaveLength(1);
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+  });
+});
+
+describe("clearAllDevices", () => {
+  it("removes the stored data, returns to the defaults and cancels what was planned", async () => {
+    await seedDevices([storedFan]);
+    seedSettings({ language: "ku", hasCompletedOnboarding: true });
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(state().settings));
+    await state().updateLanguage("ku");
+    await state().requestNotificationPermissions();
+    expect(fakeNotifications.planned.length).toBeGreaterThan(0);
+
+    await state().clearAllDevices();
+
+    expect(state().devices).toEqual([]);
+    expect(state().totalCalculation).toEqual({
+      totalDevices: 0,
+      totalMonthlyKWh: 0,
+      totalMonthlyCost: 0,
+      deviceCalculations: [],
+    });
+    expect(state().settings).toEqual(createDefaultSettings());
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(fakeNotifications.planned).toEqual([]);
+    // The lookup follows the settings through the root layout, not through the reset.
+    expect(i18n.language).toBe("ku");
+  });
+
+  it("leaves everything as it was when the stored data cannot be removed", async () => {
+    await seedDevices([storedFan]);
+    seedSettings({ language: "ku", hasCompletedOnboarding: true });
+    const before = state();
+    const failure = new Error("locked");
+    jest.spyOn(AsyncStorage, "multiRemove").mockRejectedValueOnce(failure);
+
+    await expect(state().clearAllDevices()).rejects.toBe(failure);
+
+    expect(error).toHaveBeenCalledWith("Failed to clear all data:", failure);
+    expect(state().devices).toBe(before.devices);
+    expect(state().settings).toBe(before.settings);
+    expect(fakeNotifications.cancelCalls).toBe(0);
+  });
+});
