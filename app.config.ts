@@ -26,10 +26,7 @@ const config: ExpoConfig = {
     "expo-font",
     "expo-localization",
     ["expo-notifications", { color: "#fbbf24" }],
-    [
-      "react-native-google-mobile-ads",
-      { androidAppId, iosAppId },
-    ],
+    ["react-native-google-mobile-ads", { androidAppId, iosAppId }],
   ],
   // The application identifiers the native build was configured with, readable by the app.
   extra: { admob: { androidAppId, iosAppId } },

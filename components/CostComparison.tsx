@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { PERIODS, periodFigures, type Period } from "@/components/homeFigures";
 import { colors } from "@/components/theme";
+import { useScriptFonts } from "@/components/useScriptFonts";
 import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
@@ -20,6 +21,7 @@ export interface CostComparisonProps {
 function CostComparisonView({ calculation }: CostComparisonProps) {
   // Kept while the card draws nothing for a zero bill, so the choice is still there afterwards.
   const [period, setPeriod] = useState<Period>("daily");
+  const fonts = useScriptFonts();
 
   if (calculation.totalMonthlyCost === 0) {
     return null;
@@ -30,8 +32,8 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
     <View style={styles.card} testID="cost-comparison">
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{t("costAnalysis")}</Text>
-          <Text style={styles.subtitle}>{t("compareDifferentTimePeriods")}</Text>
+          <Text style={[styles.title, fonts.bold]}>{t("costAnalysis")}</Text>
+          <Text style={[styles.subtitle, fonts.regular]}>{t("compareDifferentTimePeriods")}</Text>
         </View>
         <View style={styles.headerIcon}>
           <Calendar size={18} color={colors.primary} />
@@ -50,7 +52,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
               onPress={() => setPeriod(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >
-              <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+              <Text style={[styles.optionText, selected && styles.optionTextSelected, fonts.bold]}>
                 {t(option)}
               </Text>
             </Pressable>
@@ -62,7 +64,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.currentCard]}>
           <View style={styles.figureHeading}>
             <TrendingUp size={14} color={colors.danger} />
-            <Text style={[styles.figureLabel, { color: colors.danger }]}>{t("currentUsage")}</Text>
+            <Text style={[styles.figureLabel, { color: colors.danger }, fonts.bold]}>{t("currentUsage")}</Text>
           </View>
           <Text style={styles.figureCost} testID="comparison-cost">
             {figures.cost}
@@ -74,7 +76,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.optimisedCard]}>
           <View style={styles.figureHeading}>
             <TrendingDown size={14} color={colors.success} />
-            <Text style={[styles.figureLabel, { color: colors.success }]}>
+            <Text style={[styles.figureLabel, { color: colors.success }, fonts.bold]}>
               {t("withOptimization")}
             </Text>
           </View>
@@ -98,7 +100,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
             <DollarSign size={20} color={colors.accent} />
           </View>
           <View style={styles.savingsText}>
-            <Text style={styles.savingsLabel}>
+            <Text style={[styles.savingsLabel, fonts.regular]}>
               {`${t("potentialSavings")} ${t(period)} ${t("savings")}`}
             </Text>
             <Text style={styles.savingsValue} testID="comparison-saving">
@@ -106,19 +108,19 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
             </Text>
           </View>
         </View>
-        <Text style={styles.savingsNote}>{t("byImplementingEnergySaving")}</Text>
+        <Text style={[styles.savingsNote, fonts.regular]}>{t("byImplementingEnergySaving")}</Text>
       </LinearGradient>
 
       <View style={styles.figures}>
         <View style={styles.figureItem}>
-          <Text style={styles.itemLabel}>{t("costPerKwh")}</Text>
+          <Text style={[styles.itemLabel, fonts.regular]}>{t("costPerKwh")}</Text>
           <Text style={styles.itemValue} testID="comparison-cost-per-kwh">
             {figures.costPerKWh}
           </Text>
         </View>
         <View style={styles.figuresRule} />
         <View style={styles.figureItem}>
-          <Text style={styles.itemLabel}>{t("avgPerDevice")}</Text>
+          <Text style={[styles.itemLabel, fonts.regular]}>{t("avgPerDevice")}</Text>
           <Text style={styles.itemValue} testID="comparison-average">
             {figures.averagePerDevice}
           </Text>

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { dailyFromMonthly, iqd, plainDecimal } from "@/components/homeFigures";
 import { rowStyle, textStyle } from "@/components/mirroring";
 import { colors } from "@/components/theme";
+import { useScriptFonts } from "@/components/useScriptFonts";
 import { isRTLLanguage, t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
 import {
@@ -64,11 +65,12 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
 }
 
 function Spec({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
+  const font = useScriptFonts().regular;
   // The items keep their order in every language; only the icon moves behind its text.
   return (
     <View style={[styles.spec, rowStyle(rtl)]}>
       {icon}
-      <Text style={styles.specText}>{text}</Text>
+      <Text style={[styles.specText, font]}>{text}</Text>
     </View>
   );
 }
@@ -78,6 +80,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
   const { device, monthlyKWh, monthlyCost } = calculation;
   const { tint, accent } = CATEGORY_COLORS[device.category];
   const text = textStyle(rtl);
+  const fonts = useScriptFonts();
 
   return (
     <View style={[styles.card, index > 0 && styles.cardGap]} testID={`device-card-${device.id}`}>
@@ -90,7 +93,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             <Text style={[styles.name, text]} testID="device-name">
               {device.name}
             </Text>
-            <Text style={[styles.category, { color: accent }, text]}>{t(device.category)}</Text>
+            <Text style={[styles.category, { color: accent }, text, fonts.bold]}>{t(device.category)}</Text>
           </View>
         </View>
         <View style={rowStyle(rtl)}>
@@ -143,20 +146,20 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
       >
         <View style={[styles.costColumns, rowStyle(rtl)]}>
           <View style={styles.costColumn}>
-            <Text style={[styles.costLabel, text]}>{t("monthlyUsage")}</Text>
+            <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyUsage")}</Text>
             <Text style={[styles.costValue, text]} testID="device-monthly-kwh">
               {`${formatKWh(monthlyKWh)} kWh`}
             </Text>
           </View>
           <View style={styles.costRule} />
           <View style={styles.costColumn}>
-            <Text style={[styles.costLabel, text]}>{t("monthlyCost")}</Text>
+            <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyCost")}</Text>
             <Text style={[styles.costValue, text]} testID="device-monthly-cost">
               {iqd(monthlyCost)}
             </Text>
           </View>
         </View>
-        <Text style={styles.daily} testID="device-daily-cost">
+        <Text style={[styles.daily, fonts.bold]} testID="device-daily-cost">
           {`${t("dailyCost")}: ${iqd(dailyFromMonthly(monthlyCost))}`}
         </Text>
       </LinearGradient>

@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { chartFigures, iqd, type ChartRow } from "@/components/homeFigures";
 import { colors } from "@/components/theme";
+import { useScriptFonts } from "@/components/useScriptFonts";
 import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
@@ -59,6 +60,7 @@ function Row({ row }: { row: ChartRow }) {
 
 function ElectricityChartView({ calculation }: ElectricityChartProps) {
   const figures = useMemo(() => chartFigures(calculation), [calculation]);
+  const fonts = useScriptFonts();
   if (!figures) {
     return null;
   }
@@ -67,8 +69,8 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
     <View style={styles.card} testID="electricity-chart">
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{t("costBreakdown")}</Text>
-          <Text style={styles.subtitle}>{t("monthlyElectricityCostsByDevice")}</Text>
+          <Text style={[styles.title, fonts.bold]}>{t("costBreakdown")}</Text>
+          <Text style={[styles.subtitle, fonts.regular]}>{t("monthlyElectricityCostsByDevice")}</Text>
         </View>
         <View style={styles.headerIcon}>
           <ChartColumn size={18} color={colors.primary} />
@@ -80,7 +82,7 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
       ))}
 
       {figures.hiddenCount > 0 && (
-        <Text style={styles.more} testID="chart-more">
+        <Text style={[styles.more, fonts.regular]} testID="chart-more">
           {`+${figures.hiddenCount} ${t("moreDevices")}`}
         </Text>
       )}
@@ -89,7 +91,7 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
         <View style={styles.summaryItem}>
           <TrendingUp size={16} color={colors.success} />
           <View style={styles.summaryText}>
-            <Text style={styles.summaryLabel}>{t("highestConsumer")}</Text>
+            <Text style={[styles.summaryLabel, fonts.regular]}>{t("highestConsumer")}</Text>
             <Text style={styles.summaryValue} numberOfLines={1} testID="chart-highest">
               {figures.highestConsumer}
             </Text>
@@ -99,7 +101,7 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
         <View style={styles.summaryItem}>
           <ChartPie size={16} color={colors.primary} />
           <View style={styles.summaryText}>
-            <Text style={styles.summaryLabel}>{t("avgPerDevice")}</Text>
+            <Text style={[styles.summaryLabel, fonts.regular]}>{t("avgPerDevice")}</Text>
             <Text style={styles.summaryValue} testID="chart-average">
               {figures.averagePerDevice}
             </Text>

@@ -5,6 +5,7 @@ import TestTube from "lucide-react-native/icons/test-tube";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 
+import { scriptFontStyle } from "@/components/fonts";
 import { ReminderTimePicker } from "@/components/ReminderTimePicker";
 import { formatReminderTime } from "@/components/reminderTime";
 import { colors } from "@/components/theme";
@@ -50,7 +51,10 @@ interface NotificationSettingsComponentProps {
 }
 
 /** The detailed notification settings: permission, the four kinds, the time, a test. */
-export function NotificationSettingsComponent({ isRTL = false }: NotificationSettingsComponentProps) {
+export function NotificationSettingsComponent({
+  isRTL = false,
+}: NotificationSettingsComponentProps) {
+  const language = useAppStore((state) => state.settings.language);
   const notifications = useAppStore((state) => state.settings.notifications);
   const deviceCount = useAppStore((state) => state.devices.length);
   const updateNotificationSettings = useAppStore((state) => state.updateNotificationSettings);
@@ -115,7 +119,10 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
       const devices = useAppStore.getState().devices;
       const sent = await sendPersonalizedTestNotification(devices);
       if (sent) {
-        showAlert(t("success"), devices.length === 0 ? TEST_SENT_NO_DEVICES : TEST_SENT_FOR_DEVICES);
+        showAlert(
+          t("success"),
+          devices.length === 0 ? TEST_SENT_NO_DEVICES : TEST_SENT_FOR_DEVICES,
+        );
       } else {
         showAlert(t("error"), t("failedToSendTestNotification"));
       }
@@ -127,7 +134,9 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
   };
 
   const row = isRTL ? styles.rowReverse : styles.row;
-  const text = isRTL ? styles.rtlText : undefined;
+  const direction = isRTL ? styles.rtlText : undefined;
+  const text = [scriptFontStyle(language), direction];
+  const boldText = [scriptFontStyle(language, "bold"), direction];
   const granted = stats.permissions;
   const testDisabled = isSending || !granted;
   const reminderTimeText = formatReminderTime(notifications.reminderTime);
@@ -143,7 +152,7 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
           )}
         </View>
         <View style={styles.headerText}>
-          <Text style={[styles.headerTitle, text]} accessibilityRole="header">
+          <Text style={[styles.headerTitle, boldText]} accessibilityRole="header">
             {t("smartNotifications")}
           </Text>
           <Text style={[styles.muted, text]}>
@@ -160,16 +169,16 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
           onPress={handlePermissionRequest}
           style={styles.notice}
         >
-          <Text style={[styles.noticeTitle, text]}>{t("enableSmartNotifications")}</Text>
+          <Text style={[styles.noticeTitle, boldText]}>{t("enableSmartNotifications")}</Text>
           <Text style={[styles.noticeText, text]}>{t("getPersonalizedAlerts")}</Text>
         </Pressable>
       )}
 
       <View style={styles.list}>
         {SWITCH_ROWS.map(({ field, titleKey, descriptionKey }) => (
-          <View key={field} style={[styles.settingRow, row]}>
+          <View key={field} style={[styles.settingRow, row]} testID={`setting-row-${field}`}>
             <View style={styles.settingText}>
-              <Text style={[styles.settingTitle, text]}>{t(titleKey)}</Text>
+              <Text style={[styles.settingTitle, boldText]}>{t(titleKey)}</Text>
               <Text style={[styles.muted, text]}>{t(descriptionKey)}</Text>
             </View>
             <Switch
@@ -190,15 +199,14 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
         >
           <Clock size={20} color={colors.primary} />
           <View style={styles.settingText}>
-            <Text style={[styles.settingTitle, text]}>{t("notificationTime")}</Text>
-            <Text style={[styles.muted, text]}>{reminderTimeText}</Text>
+            <Text style={[styles.settingTitle, boldText]}>{t("notificationTime")}</Text>
+            <Text style={[styles.muted, direction]}>{reminderTimeText}</Text>
           </View>
         </Pressable>
         {isPickingTime && (
           <ReminderTimePicker
             reminderTime={notifications.reminderTime}
             isRTL={isRTL}
-            textStyle={text}
             onCancel={() => setIsPickingTime(false)}
             onSave={(reminderTime) => {
               setIsPickingTime(false);
@@ -216,7 +224,7 @@ export function NotificationSettingsComponent({ isRTL = false }: NotificationSet
         style={[styles.testButton, isSending && styles.dimmed]}
       >
         <TestTube size={20} color={colors.white} />
-        <Text style={styles.testButtonText}>
+        <Text style={[styles.testButtonText, scriptFontStyle(language, "bold")]}>
           {isSending ? t("sending") : t("testSmartNotification")}
         </Text>
       </Pressable>

@@ -19,8 +19,10 @@ import {
   toReminderTime,
   type TimeOfDay,
 } from "@/components/reminderTime";
+import { scriptFontStyle } from "@/components/fonts";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
+import { useAppStore } from "@/store/appStore";
 
 const FALLBACK_TIME: TimeOfDay = { hour: 20, minute: 0 };
 
@@ -31,7 +33,6 @@ interface ReminderTimePickerProps {
   onSave: (reminderTime: string) => void;
   onCancel: () => void;
   isRTL?: boolean;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 interface StepperProps {
@@ -88,24 +89,29 @@ export function ReminderTimePicker({
   onSave,
   onCancel,
   isRTL = false,
-  textStyle,
 }: ReminderTimePickerProps) {
+  const language = useAppStore((state) => state.settings.language);
   const [time, setTime] = useState<TimeOfDay>(
     () => parseReminderTime(reminderTime) ?? FALLBACK_TIME,
   );
   const chosen = toReminderTime(time);
   const direction = isRTL ? styles.rowReverse : styles.row;
+  const alignment = isRTL ? styles.rtlText : undefined;
+  const textStyle = [scriptFontStyle(language), alignment];
+  const boldStyle = scriptFontStyle(language, "bold");
 
   return (
     <View style={styles.container} role="group" aria-label={t("chooseReminderTime")}>
-      <Text style={[styles.title, textStyle]}>{t("chooseReminderTime")}</Text>
+      <Text style={[styles.title, boldStyle, alignment]}>{t("chooseReminderTime")}</Text>
       <View style={[styles.steppers, direction]}>
         <Stepper
           label={t("hour")}
           value={time.hour}
           laterLabel={t("hourLater")}
           earlierLabel={t("hourEarlier")}
-          onStep={(step) => setTime((current) => ({ ...current, hour: stepHour(current.hour, step) }))}
+          onStep={(step) =>
+            setTime((current) => ({ ...current, hour: stepHour(current.hour, step) }))
+          }
           textStyle={textStyle}
         />
         <Text style={styles.colon}>:</Text>
@@ -130,7 +136,7 @@ export function ReminderTimePicker({
           onPress={onCancel}
           style={[styles.actionButton, styles.cancelButton]}
         >
-          <Text style={styles.cancelText}>{t("cancel")}</Text>
+          <Text style={[styles.cancelText, boldStyle]}>{t("cancel")}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -138,7 +144,7 @@ export function ReminderTimePicker({
           onPress={() => onSave(chosen)}
           style={[styles.actionButton, styles.saveButton]}
         >
-          <Text style={styles.saveText}>{t("save")}</Text>
+          <Text style={[styles.saveText, boldStyle]}>{t("save")}</Text>
         </Pressable>
       </View>
     </View>
@@ -154,6 +160,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 14, fontWeight: "600", color: colors.text, marginBottom: 8 },
   row: { flexDirection: "row" },
+  rtlText: { textAlign: "right", writingDirection: "rtl" },
   rowReverse: { flexDirection: "row-reverse" },
   steppers: { alignItems: "center", justifyContent: "center", gap: 12 },
   stepper: { alignItems: "center" },

@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { compactThousands, groupedWhole, summaryFooter } from "@/components/homeFigures";
 import { rowStyle, textStyle } from "@/components/mirroring";
 import { colors } from "@/components/theme";
+import { useScriptFonts } from "@/components/useScriptFonts";
 import { isRTLLanguage, t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
@@ -32,6 +33,7 @@ interface TileProps {
 }
 
 function Tile({ testID, icon, tint, value, label, barColor, barFill, rtl, highlighted }: TileProps) {
+  const fonts = useScriptFonts();
   const content = (
     <>
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>{icon}</View>
@@ -44,7 +46,12 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, rtl, highli
         {value}
       </Text>
       <Text
-        style={[styles.tileLabel, highlighted && styles.tileLabelHighlighted, textStyle(rtl)]}
+        style={[
+          styles.tileLabel,
+          highlighted && styles.tileLabelHighlighted,
+          textStyle(rtl),
+          fonts.bold,
+        ]}
         numberOfLines={1}
       >
         {label}
@@ -77,6 +84,7 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, rtl, highli
 
 function SummaryCardView({ calculation }: SummaryCardProps) {
   const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
+  const fonts = useScriptFonts();
   const { totalDevices, totalMonthlyKWh, totalMonthlyCost } = calculation;
   const footer = summaryFooter(calculation);
 
@@ -84,8 +92,8 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
     <View style={styles.card} testID="summary-card">
       <View style={[styles.header, rowStyle(rtl)]}>
         <View style={styles.headerText}>
-          <Text style={[styles.title, textStyle(rtl)]}>{t("monthlyOverview")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl)]}>{t("yourElectricityUsageSummary")}</Text>
+          <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("monthlyOverview")}</Text>
+          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>{t("yourElectricityUsageSummary")}</Text>
         </View>
         <View style={styles.headerIcon}>
           <TrendingUp size={18} color={colors.white} />
@@ -129,14 +137,14 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
       {footer && (
         <View style={[styles.footer, rowStyle(rtl)]} testID="summary-footer">
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl)]}>{t("avgPerDevice")}</Text>
+            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>{t("avgPerDevice")}</Text>
             <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-average">
               {footer.averagePerDevice}
             </Text>
           </View>
           <View style={styles.footerRule} />
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl)]}>{t("dailyCost")}</Text>
+            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>{t("dailyCost")}</Text>
             <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-daily">
               {footer.dailyCost}
             </Text>

@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { columnAlignStyle, rowStyle, textStyle } from "@/components/mirroring";
 import { colors } from "@/components/theme";
+import { useScriptFonts } from "@/components/useScriptFonts";
 import { isRTLLanguage, t } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
@@ -79,6 +80,7 @@ interface ChipProps {
 }
 
 function Chip({ label, active, onPress }: ChipProps) {
+  const fonts = useScriptFonts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,13 +89,14 @@ function Chip({ label, active, onPress }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
     >
-      <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
+      <Text style={[styles.chipText, active && styles.chipTextActive, fonts.bold]}>{label}</Text>
     </Pressable>
   );
 }
 
 function TipRow({ tip, rtl, first }: { tip: Tip; rtl: boolean; first: boolean }) {
   const { Icon } = tip;
+  const fonts = useScriptFonts();
   return (
     <View style={[styles.tip, !first && styles.tipRule]} testID={`tip-${tip.id}`}>
       <View style={[styles.tipRow, rowStyle(rtl)]}>
@@ -101,12 +104,12 @@ function TipRow({ tip, rtl, first }: { tip: Tip; rtl: boolean; first: boolean })
           <Icon size={18} color={tip.color} />
         </View>
         <View style={styles.tipText}>
-          <Text style={[styles.tipTitle, textStyle(rtl)]}>{t(tip.titleKey)}</Text>
-          <Text style={[styles.tipDescription, textStyle(rtl)]}>{t(tip.descriptionKey)}</Text>
+          <Text style={[styles.tipTitle, textStyle(rtl), fonts.bold]}>{t(tip.titleKey)}</Text>
+          <Text style={[styles.tipDescription, textStyle(rtl), fonts.regular]}>{t(tip.descriptionKey)}</Text>
         </View>
       </View>
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, textStyle(rtl)]}>{t(tip.savingsKey)}</Text>
+        <Text style={[styles.badgeText, textStyle(rtl), fonts.bold]}>{t(tip.savingsKey)}</Text>
       </View>
     </View>
   );
@@ -118,6 +121,7 @@ function UsageTipsView() {
   const [expanded, setExpanded] = useState(false);
   const [selected, setSelected] = useState<TipCategory | null>(null);
   const chipScroll = useRef<ScrollView>(null);
+  const fonts = useScriptFonts();
 
   if (!expanded) {
     return (
@@ -139,8 +143,8 @@ function UsageTipsView() {
             <Lightbulb size={22} color={colors.white} />
           </View>
           <View style={styles.collapsedText}>
-            <Text style={[styles.collapsedTitle, textStyle(rtl)]}>{t("energySavingTips")}</Text>
-            <Text style={[styles.collapsedSubtitle, textStyle(rtl)]}>
+            <Text style={[styles.collapsedTitle, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
+            <Text style={[styles.collapsedSubtitle, textStyle(rtl), fonts.regular]}>
               {t("reduceYourElectricityBill")}
             </Text>
           </View>
@@ -164,8 +168,8 @@ function UsageTipsView() {
     <View key={language} style={styles.card} testID="tips-expanded">
       <View style={[styles.header, rowStyle(rtl)]}>
         <View style={[styles.headerText, columnAlignStyle(rtl)]}>
-          <Text style={[styles.title, textStyle(rtl)]}>{t("energySavingTips")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl)]}>{t("reduceYourMonthlyCosts")}</Text>
+          <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
+          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>{t("reduceYourMonthlyCosts")}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -203,7 +207,7 @@ function UsageTipsView() {
       ))}
 
       <View style={styles.closing}>
-        <Text style={[styles.closingText, rtl && styles.rtlWriting]}>{t("implementingTips")}</Text>
+        <Text style={[styles.closingText, rtl && styles.rtlWriting, fonts.regular]}>{t("implementingTips")}</Text>
       </View>
     </View>
   );

@@ -29,9 +29,7 @@ const ARABIC_INDIC_ZERO = 0x0660;
 
 /** Every ASCII digit replaced by the Arabic-Indic digit of the same value (U+0660 to U+0669). */
 export function toArabicIndicDigits(text: string): string {
-  return text.replace(/[0-9]/g, (digit) =>
-    String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)),
-  );
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
 }
 
 /** The price above a bar: Arabic-Indic digits in Kurdish and Arabic, ASCII otherwise. */

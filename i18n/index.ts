@@ -4,18 +4,22 @@
 // imported once, which any import of it does). Outside React: the `t` exported here.
 // The active language is read as `i18n.language` and set with `updateLocale` (or
 // `i18n.changeLanguage`); both take effect synchronously, because the tables are bundled.
-import i18n, { type TOptions } from "i18next";
+import { createInstance, type TOptions } from "i18next";
 import { getLocales } from "expo-localization";
 import { initReactI18next } from "react-i18next";
 
 import ar from "./locales/ar";
 import en from "./locales/en";
+import type { TranslationKey } from "./locales/en";
 import ku from "./locales/ku";
 
 export type { TranslationKey, TranslationTable } from "./locales/en";
-import type { TranslationKey } from "./locales/en";
 
-export const DEFAULT_LANGUAGE = "en";
+/** The interface languages, by code. "ku" is Sorani Kurdish. */
+export const LANGUAGE_CODES = ["en", "ku", "ar"] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export const DEFAULT_LANGUAGE: LanguageCode = "en";
 
 /** The phone's locale tag (such as "en-US"), or "en" when the platform reports none. */
 function phoneLocaleTag(): string {
@@ -25,6 +29,9 @@ function phoneLocaleTag(): string {
     return DEFAULT_LANGUAGE;
   }
 }
+
+/** The lookup: one instance for the whole app, also the one react-i18next's hooks use. */
+const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {

@@ -1,6 +1,8 @@
 // The page around the web application, rendered once per path by the static export. The
 // stored language is not known here: the page starts in English, and the root layout turns
-// `lang` and `dir` to the user's language as soon as the settings are loaded.
+// `lang` and `dir` to the user's language as soon as the settings are loaded. The title comes
+// from the root layout's head, which the export writes into this page: the router's head
+// manager always writes a title element of its own, and a page may have only one.
 import { ScrollViewStyleReset } from "expo-router/html";
 import type { PropsWithChildren } from "react";
 
@@ -16,7 +18,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <title>Tarvelia Electricity</title>
         <meta name="application-name" content="Tarvelia Electricity" />
         <meta name="theme-color" content="#1a365d" />
         <ScrollViewStyleReset />

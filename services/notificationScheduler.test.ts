@@ -13,7 +13,7 @@ import { fakeNotifications } from "@/services/testing/fakeNotificationService";
 
 jest.mock(
   "@/services/notificationService",
-  () => require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 // Wednesday 7 January 2026, 09:30 local time.
@@ -77,8 +77,8 @@ afterEach(() => {
 describe("when the module loads", () => {
   it("installs the foreground handler and the default channel, once", async () => {
     jest.isolateModules(() => {
-      require("@/services/notificationScheduler");
-      require("@/services/notificationScheduler");
+      jest.requireActual("@/services/notificationScheduler");
+      jest.requireActual("@/services/notificationScheduler");
     });
     await Promise.resolve();
 

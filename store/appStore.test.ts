@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import i18n from "@/i18n";
+import { i18n, updateLocale } from "@/i18n";
 import { startInterstitialAd } from "@/services/interstitialAd";
 import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
 import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/storage";
@@ -8,8 +8,9 @@ import type { Device, DeviceFields } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
-jest.mock("@/services/notificationService", () =>
-  require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 // The advertising SDK is a native edge; the store only has to start it and survive its failures.
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
@@ -77,7 +78,7 @@ beforeEach(async () => {
   fakeNotifications.reset();
   fakeNotifications.permission = "granted";
   useAppStore.setState(useAppStore.getInitialState(), true);
-  i18n.changeLanguage("en");
+  updateLocale("en");
   jest.mocked(startInterstitialAd).mockReset();
   info = jest.spyOn(console, "log").mockImplementation(() => {});
   error = jest.spyOn(console, "error").mockImplementation(() => {});
@@ -125,16 +126,29 @@ describe("addDevice", () => {
     await state().addDevice(fan);
 
     const [, added] = state().devices;
-    expect(added).toEqual({ ...fan, id: expect.stringMatching(/^\d{13}[0-9a-z]{1,9}$/) });
-    expect(added.createdAt).toBeInstanceOf(Date);
+    expect(added).toEqual({
+      ...fan,
+      id: expect.stringMatching(/^\d{13}[0-9a-z]{1,9}$/),
+      createdAt: expect.any(Date),
+    });
+    expect(Date.now() - added.createdAt.getTime()).toBeLessThan(1000);
+    // New records are written in this field order.
+    expect(Object.keys(added)).toEqual([
+      "name",
+      "power",
+      "hours",
+      "quantity",
+      "daysPerMonth",
+      "category",
+      "id",
+      "createdAt",
+    ]);
     expect(state().totalCalculation).toMatchObject({
       totalDevices: 2,
       totalMonthlyKWh: 600,
       totalMonthlyCost: 77100,
     });
-    expect(await readStored(DEVICES_KEY)).toEqual(
-      JSON.parse(JSON.stringify([storedOven, added])),
-    );
+    expect(await readStored(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([storedOven, added])));
 
     const pairs = [
       { id: storedOven.id, name: "Shop Oven" },
@@ -160,9 +174,10 @@ describe("addDevice", () => {
   it("shows the device and starts the advertisement before the save has finished", async () => {
     const save = deferred();
     setItem().mockImplementationOnce(() => save.promise);
+    const atAdStart: { listed?: number; saves?: number } = {};
     jest.mocked(startInterstitialAd).mockImplementation(() => {
-      expect(state().devices).toHaveLength(1);
-      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      atAdStart.listed = state().devices.length;
+      atAdStart.saves = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     });
 
     const adding = state().addDevice(fan);
@@ -170,6 +185,7 @@ describe("addDevice", () => {
     expect(state().devices).toMatchObject([fan]);
     expect(state().totalCalculation.totalMonthlyCost).toBe(21600);
     expect(startInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(atAdStart).toEqual({ listed: 1, saves: 0 });
     save.resolve();
     await adding;
   });
@@ -256,29 +272,26 @@ describe("deleteDevice", () => {
 });
 
 describe("re-planning after a change of the device list", () => {
-  const changes: [string, () => Promise<void>, string[]][] = [
-    ["addDevice", () => state().addDevice(fan), ["Ceiling Fan", "Shop Oven"]],
-    ["updateDevice", () => state().updateDevice(storedOven.id, { name: "Oven" }), ["Oven"]],
-    ["deleteDevice", () => state().deleteDevice(storedOven.id), []],
+  // The usage alert names the biggest consumer of the list it was planned from.
+  const changes: [string, () => Promise<void>, string | null][] = [
+    ["addDevice", () => state().addDevice({ ...fan, name: "Big Fan", hours: 20 }), "Big Fan"],
+    ["updateDevice", () => state().updateDevice(storedOven.id, { name: "Oven" }), "Oven"],
+    ["deleteDevice", () => state().deleteDevice(storedOven.id), null],
   ];
 
-  describe.each(changes)("%s", (_name, change, namesPlanned) => {
+  describe.each(changes)("%s", (_name, change, topDevice) => {
     beforeEach(() => seedDevices([storedOven]));
 
     it("plans from the new list once onboarding is complete and notifications are on", async () => {
-      fakeNotifications.planned = [{ identifier: "old" } as never];
       seedSettings({ hasCompletedOnboarding: true });
 
       await change();
 
       expect(replanned()).toBe(true);
-      const usageAlert = fakeNotifications.planned.find(
-        (n) => n.content.data.type === "smart_usage",
-      );
-      // The usage alert names the biggest consumer of the list it was planned from.
-      const named = namesPlanned.filter((name) => usageAlert?.content.body.includes(name));
-      expect(named).toHaveLength(namesPlanned.length === 0 ? 0 : 1);
-      expect(fakeNotifications.planned).not.toContainEqual({ identifier: "old" });
+      const bodies = fakeNotifications.planned
+        .filter((n) => n.content.data.type === "smart_usage")
+        .map((n) => n.content.body);
+      expect(bodies).toEqual(topDevice ? [expect.stringContaining(topDevice)] : []);
     });
 
     it.each([
@@ -298,36 +311,45 @@ describe("re-planning after a change of the device list", () => {
 describe("a failing save", () => {
   const diskFull = new Error("disk full");
 
+  // The persistence layer logs every failed save; of the actions only the two that log their
+  // steps add a line of their own.
+  const devicesLogs = ["Error saving devices:", "Error saving devices to storage:"];
   const actions: [string, () => Promise<unknown>, "devices" | "settings", string[]][] = [
-    ["addDevice", () => state().addDevice(oven), "devices", ["Error saving devices to storage:"]],
+    ["addDevice", () => state().addDevice(oven), "devices", devicesLogs],
     [
       "updateDevice",
       () => state().updateDevice(storedFan.id, { hours: 24 }),
       "devices",
       ["Error saving devices:"],
     ],
-    [
-      "deleteDevice",
-      () => state().deleteDevice(storedFan.id),
-      "devices",
-      ["Error saving devices to storage:"],
-    ],
-    ["updateLanguage", () => state().updateLanguage("ar"), "settings", []],
+    ["deleteDevice", () => state().deleteDevice(storedFan.id), "devices", devicesLogs],
+    ["updateLanguage", () => state().updateLanguage("ar"), "settings", ["Error saving settings:"]],
     [
       "updateNotificationSettings",
       () => state().updateNotificationSettings({ costWarnings: false }),
       "settings",
-      [],
+      ["Error saving settings:"],
     ],
-    ["toggleNotifications", () => state().toggleNotifications(false), "settings", []],
-    ["completeOnboarding", () => state().completeOnboarding(), "settings", []],
+    [
+      "toggleNotifications",
+      () => state().toggleNotifications(false),
+      "settings",
+      ["Error saving settings:"],
+    ],
+    [
+      "completeOnboarding",
+      () => state().completeOnboarding(),
+      "settings",
+      ["Error saving settings:"],
+    ],
   ];
 
   it.each(actions)(
     "%s restores its field, re-raises the same error and plans nothing",
-    async (_name, action, field, ownLogs) => {
+    async (_name, action, field, errorLogs) => {
       await seedDevices([storedFan]);
       seedSettings({ hasCompletedOnboarding: field === "devices" });
+      fakeNotifications.permission = "undetermined";
       const before = state();
       setItem().mockRejectedValueOnce(diskFull);
 
@@ -340,11 +362,7 @@ describe("a failing save", () => {
       expect(i18n.language).toBe("en");
       expect(fakeNotifications.cancelCalls).toBe(0);
       expect(fakeNotifications.permissionRequests).toBe(0);
-      // The persistence layer logs its own line; only the device list actions add theirs.
-      const storageLine = field === "devices" ? "Error saving devices:" : "Error saving settings:";
-      expect(texts(error)).toEqual(
-        ownLogs.includes("Error saving devices:") ? ownLogs : [storageLine, ...ownLogs],
-      );
+      expect(texts(error)).toEqual(errorLogs);
     },
   );
 
@@ -457,10 +475,10 @@ describe("loadDevicesFromStorage", () => {
 describe("clearAllDevices", () => {
   it("removes the stored data, returns to the defaults and cancels what was planned", async () => {
     await seedDevices([storedFan]);
-    seedSettings({ language: "ku", hasCompletedOnboarding: true });
-    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(state().settings));
+    seedSettings({ hasCompletedOnboarding: true });
     await state().updateLanguage("ku");
     await state().requestNotificationPermissions();
+    expect(await AsyncStorage.getAllKeys()).toEqual([DEVICES_KEY, SETTINGS_KEY]);
     expect(fakeNotifications.planned.length).toBeGreaterThan(0);
 
     await state().clearAllDevices();

@@ -31,6 +31,8 @@ const ar: TranslationTable = {
   addYourFirstDevice: "أضف جهازك الأول",
   yourDevices: "أجهزتك",
   active: "نشط",
+  showAnalytics: "إظهار التحليلات",
+  hideAnalytics: "إخفاء التحليلات",
 
   // Summary card
   monthlyOverview: "نظرة عامة شهرية",
@@ -122,7 +124,7 @@ const ar: TranslationTable = {
   voltage: "الجهد",
   amperesPlaceholder: "أدخل شدة التيار بالأمبير (مثال: ٥)",
   voltagePlaceholder: "أدخل الجهد (الافتراضي: ٢٢٠)",
-  convertedToWatts: "القيمة بالواط",
+  convertedToWatts: "القيمة المحوّلة إلى واط",
   powerConversionNote: "القدرة (واط) = الجهد (فولت) × التيار (أمبير)",
   enterDeviceName: "يرجى إدخال اسم الجهاز",
   enterValidPower: "يرجى إدخال قيمة صحيحة للقدرة",
@@ -145,6 +147,8 @@ const ar: TranslationTable = {
   quickAdd: "إضافة سريعة",
   hrs: "ساعة",
   w: "واط",
+  decreaseQuantity: "تقليل العدد",
+  increaseQuantity: "زيادة العدد",
 
   // Tariff information screen
   tariffInformation: "معلومات التعرفة",
@@ -200,7 +204,7 @@ const ar: TranslationTable = {
   errorFailedToResetData: "تعذّرت إعادة تعيين البيانات. يرجى المحاولة مرة أخرى.",
   about: "حول التطبيق",
   version: "الإصدار",
-  governmentDisclaimer: "إخلاء المسؤولية الحكومية",
+  governmentDisclaimer: "تنويه بشأن الجهات الحكومية",
   notOfficialGovernmentApp: "ليس تطبيقاً حكومياً رسمياً",
   disclaimerTitle: "إخلاء المسؤولية عن مصدر البيانات",
   disclaimerContent:

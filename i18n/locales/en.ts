@@ -30,6 +30,8 @@ const en = {
   addYourFirstDevice: "Add Your First Device",
   yourDevices: "Your Devices",
   active: "Active",
+  showAnalytics: "Show analytics",
+  hideAnalytics: "Hide analytics",
 
   // Summary card
   monthlyOverview: "Monthly Overview",
@@ -142,6 +144,8 @@ const en = {
   quickAdd: "Quick Add",
   hrs: "hrs",
   w: "W",
+  decreaseQuantity: "Decrease quantity",
+  increaseQuantity: "Increase quantity",
 
   // Tariff information screen
   tariffInformation: "Tariff Information",

@@ -31,6 +31,8 @@ const ku: TranslationTable = {
   addYourFirstDevice: "یەکەم ئامێرت زیاد بکە",
   yourDevices: "ئامێرەکانت",
   active: "چالاک",
+  showAnalytics: "پیشاندانی شیکارییەکان",
+  hideAnalytics: "شاردنەوەی شیکارییەکان",
 
   // Summary card
   monthlyOverview: "پوختەی مانگانە",
@@ -123,7 +125,7 @@ const ku: TranslationTable = {
   voltage: "ڤۆڵتاژ",
   amperesPlaceholder: "ئەمپێر بنووسە (بۆ نموونە: ٥)",
   voltagePlaceholder: "ڤۆڵتاژ بنووسە (بنەڕەتی: ٢٢٠)",
-  convertedToWatts: "گۆڕدرا بۆ وات",
+  convertedToWatts: "گۆڕدراو بۆ وات",
   powerConversionNote: "توانا (وات) = ڤۆڵتاژ (ڤۆڵت) × تەزوو (ئەمپێر)",
   enterDeviceName: "تکایە ناوی ئامێرەکە بنووسە",
   enterValidPower: "تکایە بڕێکی دروستی توانا بنووسە",
@@ -146,6 +148,8 @@ const ku: TranslationTable = {
   quickAdd: "زیادکردنی خێرا",
   hrs: "کاتژمێر",
   w: "وات",
+  decreaseQuantity: "کەمکردنەوەی ژمارە",
+  increaseQuantity: "زیادکردنی ژمارە",
 
   // Tariff information screen
   tariffInformation: "زانیاریی نرخنامە",
@@ -272,7 +276,7 @@ const ku: TranslationTable = {
   "Electric Dryer": "جل وشککەرەوەی کارەبایی",
   "Handheld Vacuum Cleaner": "گسکی کارەبایی دەستی",
   "Upright Vacuum Cleaner": "گسکی کارەبایی ستوونی",
-  "Steam Iron": "ئوتوی هەڵمی",
+  "Steam Iron": "ئوتووی هەڵمی",
   "Electric Oven (Small)": "فڕنی کارەبایی (بچووک)",
   "Electric Oven (Large)": "فڕنی کارەبایی (گەورە)",
   "Microwave Oven": "مایکرۆوەیڤ",

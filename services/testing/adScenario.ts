@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load afresh per scenario */
 // Loads the advertising modules afresh under a chosen host, for tests. The sandbox flag, the
 // configured units and the components are all settled when the modules load, so every scenario
 // starts from an empty module registry: require what the test needs after `loadAdScenario`,

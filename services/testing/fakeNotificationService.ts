@@ -1,7 +1,7 @@
 // An in-memory stand-in for services/notificationService, for tests. Install it with
 //
 //   jest.mock("@/services/notificationService", () =>
-//     require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+//     jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 //   );
 //   import { fakeNotifications } from "@/services/testing/fakeNotificationService";
 //   beforeEach(() => fakeNotifications.reset());

@@ -1,0 +1,82 @@
+// The tariff category chooser: a horizontally scrolling row of the six categories, the
+// category's message below it, and the preview of the current choice.
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { scriptFontStyle } from "@/components/fonts";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import { isCategoryId } from "@/services/deviceForm";
+import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
+
+import { CATEGORY_MARK_COLORS } from "./categoryColors";
+import { ChoiceButton } from "./ChoiceButton";
+import { FieldError, FieldLabel } from "./FormField";
+
+export interface CategoryPickerProps {
+  /** The form's category text; it may be none of the six identifiers. */
+  category: string;
+  onSelect: (category: CategoryId) => void;
+  language: string;
+  error?: string;
+}
+
+export function CategoryPicker({ category, onSelect, language, error }: CategoryPickerProps) {
+  const mark = isCategoryId(category) ? CATEGORY_MARK_COLORS[category] : "transparent";
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={t("selectCategory")} language={language} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t("selectCategory")}
+      >
+        {CATEGORY_IDS.map((id) => (
+          <ChoiceButton
+            key={id}
+            testID={`category-${id}`}
+            label={t(id)}
+            chosen={category === id}
+            onPress={() => onSelect(id)}
+            language={language}
+            leading={
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: CATEGORY_MARK_COLORS[id] },
+                  category === id && styles.dotOnChosen,
+                ]}
+              />
+            }
+          />
+        ))}
+      </ScrollView>
+      <FieldError message={error} language={language} />
+      <View style={styles.preview} testID="category-preview">
+        <View testID="category-preview-dot" style={[styles.dot, { backgroundColor: mark }]} />
+        <Text style={[styles.previewText, scriptFontStyle(language)]}>
+          {`${t("selected")}: ${t(category)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 18 },
+  row: { gap: 8, paddingVertical: 2 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotOnChosen: { borderWidth: 1.5, borderColor: colors.white },
+  preview: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: colors.background,
+  },
+  previewText: { fontSize: 14, color: colors.textMuted, fontWeight: "600" },
+});

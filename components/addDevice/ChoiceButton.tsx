@@ -1,0 +1,81 @@
+// One option of a group of which one is chosen (power input mode, device selection, category).
+// The chosen option is drawn in the primary blue with white text.
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+
+import { scriptFontStyle } from "@/components/fonts";
+import { colors } from "@/components/theme";
+
+import { formColors } from "./formColors";
+
+export interface ChoiceButtonProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  language: string;
+  /** Drawn before the label, e.g. a colour dot. */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ChoiceButton({
+  label,
+  chosen,
+  onPress,
+  language,
+  leading,
+  style,
+  testID,
+}: ChoiceButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        chosen && styles.buttonChosen,
+        pressed && styles.buttonPressed,
+        style,
+      ]}
+    >
+      {leading}
+      <Text
+        style={[
+          styles.label,
+          chosen && styles.labelChosen,
+          scriptFontStyle(language, chosen ? "bold" : "regular"),
+        ]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: formColors.choiceBackground,
+    borderWidth: 1,
+    borderColor: colors.border,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 6,
+  },
+  buttonChosen: {
+    backgroundColor: formColors.chosen,
+    borderColor: formColors.chosen,
+  },
+  buttonPressed: { opacity: 0.8 },
+  label: { fontSize: 15, color: colors.text, fontWeight: "500" },
+  labelChosen: { color: colors.white, fontWeight: "700" },
+});

@@ -1,0 +1,117 @@
+// One catalogue row: its name, watts, approximate current and default hours, with "Select" and
+// "Quick Add". Tapping the lines selects the row too. "Quick Add" rests while a save runs.
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { scriptFontStyle } from "@/components/fonts";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import {
+  approximateAmperes,
+  CATALOGUE_VOLTAGE,
+  getSmartDefaultHours,
+  type PredefinedDevice,
+} from "@/services/predefinedDevices";
+
+import { formColors } from "./formColors";
+
+export interface PredefinedDeviceCardProps {
+  device: PredefinedDevice;
+  highlighted: boolean;
+  saving: boolean;
+  onSelect: (name: string) => void;
+  onQuickAdd: (name: string) => void;
+  language: string;
+}
+
+export function PredefinedDeviceCard({
+  device,
+  highlighted,
+  saving,
+  onSelect,
+  onQuickAdd,
+  language,
+}: PredefinedDeviceCardProps) {
+  const shownName = t(device.name);
+  const font = scriptFontStyle(language);
+  const quickAddLabel = t("quickAdd");
+  return (
+    <View
+      testID={`predefined-${device.name}`}
+      style={[styles.card, highlighted && styles.cardHighlighted]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shownName}
+        onPress={() => onSelect(device.name)}
+        style={styles.lines}
+      >
+        <Text style={[styles.name, scriptFontStyle(language, "bold")]}>{shownName}</Text>
+        <Text style={styles.power}>{`${device.power}W`}</Text>
+        <Text style={styles.detail}>
+          {`~${approximateAmperes(device.power)}A @ ${CATALOGUE_VOLTAGE}V`}
+        </Text>
+        <Text style={[styles.detail, font]}>
+          {`${t("hours")}: ${getSmartDefaultHours(device.name)}h`}
+        </Text>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t("select")}: ${shownName}`}
+          onPress={() => onSelect(device.name)}
+          style={({ pressed }) => [styles.action, styles.selectAction, pressed && styles.pressed]}
+        >
+          <Text style={[styles.selectText, scriptFontStyle(language, "bold")]}>{t("select")}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${quickAddLabel}: ${shownName}`}
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
+          onPress={() => onQuickAdd(device.name)}
+          style={({ pressed }) => [
+            styles.action,
+            styles.quickAddAction,
+            saving && styles.actionResting,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.quickAddText, scriptFontStyle(language, "bold")]}>
+            {saving ? "..." : quickAddLabel}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+    padding: 14,
+    marginBottom: 10,
+  },
+  cardHighlighted: { borderColor: formColors.chosen, borderWidth: 2, backgroundColor: formColors.highlightedCard },
+  lines: { gap: 2, minHeight: 44 },
+  name: { fontSize: 16, fontWeight: "700", color: colors.text },
+  power: { fontSize: 15, fontWeight: "700", color: colors.primary },
+  detail: { fontSize: 13, color: colors.textMuted },
+  actions: { flexDirection: "row", gap: 10, marginTop: 12 },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 10,
+  },
+  selectAction: { backgroundColor: colors.primaryLight },
+  quickAddAction: { backgroundColor: colors.success },
+  actionResting: { opacity: 0.6 },
+  pressed: { opacity: 0.8 },
+  selectText: { color: colors.primary, fontWeight: "700", fontSize: 14 },
+  quickAddText: { color: colors.white, fontWeight: "700", fontSize: 14 },
+});

@@ -1,0 +1,81 @@
+// The catalogue of common devices for the form's current category, grouped by subcategory.
+import { StyleSheet, Text, View } from "react-native";
+
+import { scriptFontStyle } from "@/components/fonts";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import { groupPredefinedDevices } from "@/services/predefinedDevices";
+
+import { PredefinedDeviceCard } from "./PredefinedDeviceCard";
+
+export interface PredefinedDeviceListProps {
+  category: string;
+  /** English name of the row selected last; its card is highlighted. */
+  lastSelected: string | null;
+  saving: boolean;
+  onSelect: (name: string) => void;
+  onQuickAdd: (name: string) => void;
+  language: string;
+}
+
+export function PredefinedDeviceList({
+  category,
+  lastSelected,
+  saving,
+  onSelect,
+  onQuickAdd,
+  language,
+}: PredefinedDeviceListProps) {
+  const groups = groupPredefinedDevices(category);
+  return (
+    <View style={styles.list} testID="predefined-device-list">
+      <Text style={[styles.title, scriptFontStyle(language, "bold")]} accessibilityRole="header">
+        {t("chooseFromCommonDevices")}
+      </Text>
+      <Text style={[styles.subtitle, scriptFontStyle(language)]}>
+        {`${t("showingDevicesFor")}: ${t(category)}`}
+      </Text>
+      {groups.map((group) => (
+        <View key={group.subcategory} style={styles.group} testID={`group-${group.subcategory}`}>
+          <Text
+            style={[styles.groupHeading, scriptFontStyle(language, "bold")]}
+            accessibilityRole="header"
+          >
+            {t(group.subcategory)}
+          </Text>
+          {group.devices.map((device) => (
+            <PredefinedDeviceCard
+              key={device.name}
+              device={device}
+              highlighted={device.name === lastSelected}
+              saving={saving}
+              onSelect={onSelect}
+              onQuickAdd={onQuickAdd}
+              language={language}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    marginBottom: 20,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  title: { fontSize: 17, fontWeight: "700", color: colors.text },
+  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 4, marginBottom: 8 },
+  group: { marginTop: 10 },
+  groupHeading: {
+    fontSize: 14,
+    fontWeight: "700",
+    color: colors.primaryDark,
+    marginBottom: 8,
+  },
+});

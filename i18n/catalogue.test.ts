@@ -1,0 +1,170 @@
+import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
+import { TARIFF_PAGE_URL } from "../services/appConfig";
+import ar from "./locales/ar";
+import en, { type TranslationKey } from "./locales/en";
+import ku from "./locales/ku";
+
+const translations = { ku, ar } as Record<string, Record<string, string>>;
+const englishKeys = Object.keys(en) as TranslationKey[];
+
+/** Words kept as they are in every language. */
+const BRAND_WORDS = ["Wi-Fi", "PlayStation", "Xbox", "LED", "POS"];
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
+
+const EASTERN_DIGITS = "٠١٢٣٤٥٦٧٨٩";
+const toAsciiDigits = (text: string) =>
+  text.replace(/[٠-٩]/g, (d) => String(EASTERN_DIGITS.indexOf(d)));
+const figures = (text: string) => (toAsciiDigits(text).match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
+const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
+
+/** Keys whose English text holds a tariff figure or a tip's figure. */
+const FIGURE_KEYS: TranslationKey[] = [
+  "tier1",
+  "tier2",
+  "tier3",
+  "commercialRate",
+  "industrialRate",
+  "largeIndustrialRate",
+  "agricultureRate",
+  "stateRate",
+  "tieredPricingExplanation",
+  "exampleResidentialBill",
+  "firstKwh",
+  "nextKwh",
+  "next200Kwh",
+  "optimizeACDescription",
+  "switchToLEDDescription",
+  "saveUpTo25",
+  "saveUpTo75",
+  "saveUpTo10",
+  "saveUpTo15",
+  "implementingTips",
+];
+
+describe("the three tables", () => {
+  it.each(["ku", "ar"])("%s has exactly the English keys", (lang) => {
+    expect(Object.keys(translations[lang]).sort()).toEqual([...englishKeys].sort());
+  });
+
+  it.each(["en", "ku", "ar"])("every %s text is a non-empty text", (lang) => {
+    const table = lang === "en" ? (en as Record<string, string>) : translations[lang];
+    for (const key of englishKeys) {
+      expect(typeof table[key]).toBe("string");
+      expect(table[key].trim()).not.toBe("");
+    }
+  });
+
+  it("holds every common device's name and group name", () => {
+    const names = new Set(PREDEFINED_DEVICES.map((d) => d.name));
+    const groups = new Set(PREDEFINED_DEVICES.map((d) => d.subcategory));
+    expect(names.size).toBe(55);
+    expect(groups.size).toBe(14);
+    for (const key of [...names, ...groups]) {
+      expect(Object.keys(en)).toContain(key);
+    }
+  });
+
+  it("shows English device and group names as their key, the three inch sizes first", () => {
+    const inchNames: Record<string, string> = {
+      'LED TV 32"': '32" LED TV',
+      'LED TV 50"': '50" LED TV',
+      'LED Monitor 24"': '24" LED Monitor',
+    };
+    for (const device of PREDEFINED_DEVICES) {
+      const name = device.name as TranslationKey;
+      expect(en[name]).toBe(inchNames[name] ?? name);
+      expect(en[device.subcategory as TranslationKey]).toBe(device.subcategory);
+    }
+  });
+
+  it("gives the keys that used to be missing a real English text", () => {
+    expect(en.ok).toBe("OK");
+    expect(en.successDeviceDeleted).toBe("{{name}} was deleted");
+    expect(en.errorFailedToDeleteDevice).toBe("Failed to delete the device. Please try again.");
+    expect(en["Delete Device"]).toBe("Delete Device");
+    expect(en.successAllDataReset).toBe("All data has been reset");
+    expect(en.errorFailedToResetData).toBe("Failed to reset data. Please try again.");
+    expect(en.disclaimerNote).toBe(
+      "This app is for information and calculation only. For official bills and current rates, refer to the government's official sources.",
+    );
+    expect(en.understood).toBe("I Understand");
+  });
+
+  it("reads the tariff page address from the one setting, in all three tables", () => {
+    expect(TARIFF_PAGE_URL).toBe(
+      process.env.EXPO_PUBLIC_TARIFF_PAGE_URL || "https://tariffs.tarvelia.example/",
+    );
+    expect(en.disclaimerWebsite).toBe(TARIFF_PAGE_URL);
+    expect(ku.disclaimerWebsite).toBe(TARIFF_PAGE_URL);
+    expect(ar.disclaimerWebsite).toBe(TARIFF_PAGE_URL);
+  });
+});
+
+describe.each(["ku", "ar"])("the %s translations", (lang) => {
+  const table = translations[lang];
+  const translated = englishKeys.filter((key) => key !== "disclaimerWebsite");
+
+  it("keep every placeholder of the English text", () => {
+    for (const key of englishKeys) {
+      expect([key, placeholders(table[key])]).toEqual([key, placeholders(en[key])]);
+    }
+  });
+
+  it("leave nothing in English apart from brand words", () => {
+    for (const key of translated) {
+      let rest = table[key].replace(PLACEHOLDER, "");
+      for (const word of BRAND_WORDS) rest = rest.split(word).join("");
+      expect([key, rest]).not.toEqual([key, expect.stringMatching(/[A-Za-z]/)]);
+      expect([key, table[key]]).not.toEqual([key, en[key]]);
+    }
+  });
+
+  it("write figures in Eastern Arabic digits, the same figures as the English text", () => {
+    for (const key of translated) {
+      expect([key, table[key]]).not.toEqual([key, expect.stringMatching(/[0-9]/)]);
+      expect([key, figures(table[key])]).toEqual([key, figures(en[key])]);
+    }
+  });
+
+  it("keep the figures of every tariff and tip text", () => {
+    for (const key of FIGURE_KEYS) {
+      expect(figures(en[key]).length).toBeGreaterThan(0);
+      expect([key, figures(table[key])]).toEqual([key, figures(en[key])]);
+    }
+  });
+
+  it("keep the bullets and the emoji", () => {
+    for (const key of englishKeys) {
+      if (en[key].startsWith("• ")) expect([key, table[key].slice(0, 2)]).toEqual([key, "• "]);
+      if (en[key].includes("💡"))
+        expect([key, table[key]]).toEqual([key, expect.stringContaining("💡")]);
+    }
+  });
+});
+
+describe("the script of each language", () => {
+  const kurdishOnly = /[ەێۆڵڕڤپچژگکی]/;
+  const arabicOnly = /[يكةى]/;
+
+  it("writes Sorani with its own letters, never the Arabic forms of k, y and taa marbuta", () => {
+    for (const key of englishKeys) {
+      expect([key, ku[key]]).not.toEqual([key, expect.stringMatching(arabicOnly)]);
+    }
+    const all = Object.values(ku).join(" ");
+    for (const letter of "ەێۆڵڕڤپچژگ") expect(all).toContain(letter);
+  });
+
+  it("writes Arabic without Kurdish or Persian letters", () => {
+    for (const key of englishKeys) {
+      expect([key, ar[key]]).not.toEqual([key, expect.stringMatching(kurdishOnly)]);
+    }
+  });
+
+  it("carries no hidden direction marks", () => {
+    for (const table of [en, ku, ar] as Record<string, string>[]) {
+      for (const text of Object.values(table)) {
+        expect(text).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+      }
+    }
+  });
+});

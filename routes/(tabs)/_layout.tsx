@@ -1,0 +1,3 @@
+import { TabLayout } from "@/components/TabLayout";
+
+export default TabLayout;

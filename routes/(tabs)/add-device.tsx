@@ -1,0 +1,5 @@
+import { AddDeviceScreen } from "@/components/AddDeviceScreen";
+
+export default function AddDeviceRoute() {
+  return <AddDeviceScreen />;
+}

@@ -1,0 +1,3 @@
+import { SettingsScreen } from "@/components/SettingsScreen";
+
+export default SettingsScreen;

@@ -1,0 +1,3 @@
+import { TariffInfoScreen } from "@/components/TariffInfoScreen";
+
+export default TariffInfoScreen;

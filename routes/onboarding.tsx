@@ -1,0 +1,3 @@
+import { OnboardingScreen } from "@/components/OnboardingScreen";
+
+export default OnboardingScreen;
