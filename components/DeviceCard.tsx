@@ -84,8 +84,8 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
 
   return (
     <View style={[styles.card, index > 0 && styles.cardGap]} testID={`device-card-${device.id}`}>
-      <View style={[styles.header, rowStyle(rtl)]}>
-        <View style={[styles.identity, rowStyle(rtl)]}>
+      <View style={[styles.header, rowStyle(rtl)]} testID="device-header">
+        <View style={[styles.identity, rowStyle(rtl)]} testID="device-identity">
           <View style={[styles.iconTile, { backgroundColor: tint }]}>
             <Zap size={20} color={accent} />
           </View>
@@ -96,12 +96,13 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             <Text style={[styles.category, { color: accent }, text, fonts.bold]}>{t(device.category)}</Text>
           </View>
         </View>
-        <View style={rowStyle(rtl)}>
+        <View style={rowStyle(rtl)} testID="device-actions">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t("editDeviceTitle")}: ${device.name}`}
             onPress={() => onEdit(device)}
             style={styles.action}
+            testID="device-edit"
           >
             <View style={[styles.actionTile, styles.editTile]}>
               <Pencil size={16} color={colors.textMuted} />
@@ -112,6 +113,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             accessibilityLabel={`${t("confirmDeleteDeviceTitle")}: ${device.name}`}
             onPress={() => confirmDelete(device, onDelete)}
             style={styles.action}
+            testID="device-delete"
           >
             <View style={[styles.actionTile, styles.deleteTile]}>
               <Trash2 size={16} color={colors.danger} />
@@ -144,15 +146,15 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
         end={{ x: 1, y: 1 }}
         style={styles.costPanel}
       >
-        <View style={[styles.costColumns, rowStyle(rtl)]}>
-          <View style={styles.costColumn}>
+        <View style={[styles.costColumns, rowStyle(rtl)]} testID="device-cost-columns">
+          <View style={styles.costColumn} testID="device-usage-column">
             <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyUsage")}</Text>
             <Text style={[styles.costValue, text]} testID="device-monthly-kwh">
               {`${formatKWh(monthlyKWh)} kWh`}
             </Text>
           </View>
           <View style={styles.costRule} />
-          <View style={styles.costColumn}>
+          <View style={styles.costColumn} testID="device-cost-column">
             <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyCost")}</Text>
             <Text style={[styles.costValue, text]} testID="device-monthly-cost">
               {iqd(monthlyCost)}

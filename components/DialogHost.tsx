@@ -28,7 +28,8 @@ function DialogModal({ dialog }: { dialog: QueuedDialog }) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      // Shown at once: the browser's modal answers Escape only once its opening has finished.
+      animationType="none"
       // Escape in the browser, the back button on Android.
       onRequestClose={() => cancelDialog(dialog.id)}
     >

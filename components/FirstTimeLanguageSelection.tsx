@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(251, 191, 36, 0.15)",
   },
   optionNames: { flex: 1 },
-  nativeName: { fontSize: 20, fontWeight: "bold", color: colors.white },
+  nativeName: { fontSize: 20, fontWeight: "bold", color: colors.white, textAlign: "left" },
   englishName: { marginTop: 2, fontSize: 14, color: "#bfdbfe" },
   checkMark: {
     width: 30,

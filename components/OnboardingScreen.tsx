@@ -246,9 +246,15 @@ const styles = StyleSheet.create({
   cardFace: { flexDirection: "row", alignItems: "center", padding: 16, gap: 14 },
   flag: { fontSize: 36 },
   cardNames: { flex: 1 },
-  nativeName: { fontSize: 18, fontWeight: "bold", color: colors.text },
+  nativeName: { fontSize: 18, fontWeight: "bold", color: colors.text, textAlign: "left" },
   englishName: { marginTop: 2, fontSize: 14, color: colors.textMuted },
-  description: { marginTop: 4, fontSize: 12, fontStyle: "italic", color: colors.textMuted },
+  description: {
+    marginTop: 4,
+    fontSize: 12,
+    fontStyle: "italic",
+    color: colors.textMuted,
+    textAlign: "left",
+  },
   selectedText: { color: colors.white },
   selectedMutedText: { color: "#dbeafe" },
   checkCircle: {

@@ -353,6 +353,7 @@ export function SettingsScreen() {
               return (
                 <Pressable
                   key={entry.code}
+                  testID={`language-option-${entry.code}`}
                   accessibilityRole="button"
                   accessibilityLabel={entry.nativeName}
                   accessibilityHint={entry.name}

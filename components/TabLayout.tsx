@@ -1,18 +1,18 @@
 // The frame of the four tabs: a floating bar of icons without labels. The navigator is built
 // anew whenever the language changes, so every title and every tab screen is made again in it.
 import { Tabs } from "expo-router";
+import type { ComponentType } from "react";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import House from "lucide-react-native/icons/house";
 import Plus from "lucide-react-native/icons/plus";
 import Settings from "lucide-react-native/icons/settings";
-import { StyleSheet } from "react-native";
 
 import { AnimatedTabIcon, type TabIconGlyphProps } from "@/components/AnimatedTabIcon";
+import { FloatingTabBar } from "@/components/FloatingTabBar";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import type { TranslationKey } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
-import type { ComponentType } from "react";
 
 interface TabEntry {
   name: string;
@@ -36,13 +36,8 @@ export function TabLayout() {
   return (
     <Tabs
       key={language}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.iconSlot,
-      }}
+      tabBar={(props) => <FloatingTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
     >
       {TABS.map(({ name, titleKey, icon, button }) => {
         const title = t(titleKey);
@@ -75,25 +70,3 @@ export function TabLayout() {
     </Tabs>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: "absolute",
-    left: 15,
-    right: 15,
-    bottom: 25,
-    height: 50,
-    paddingTop: 0,
-    paddingBottom: 0,
-    borderRadius: 20,
-    borderTopWidth: 0,
-    backgroundColor: colors.white,
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 5,
-  },
-  item: { height: 50, alignItems: "center", justifyContent: "center", paddingVertical: 0 },
-  iconSlot: { width: 44, height: 44 },
-});

@@ -74,12 +74,13 @@ export function visibleTips(selected: TipCategory | null): readonly Tip[] {
 }
 
 interface ChipProps {
+  testID: string;
   label: string;
   active: boolean;
   onPress: () => void;
 }
 
-function Chip({ label, active, onPress }: ChipProps) {
+function Chip({ testID, label, active, onPress }: ChipProps) {
   const fonts = useScriptFonts();
   return (
     <Pressable
@@ -87,6 +88,7 @@ function Chip({ label, active, onPress }: ChipProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      testID={testID}
       style={[styles.chip, active && styles.chipActive]}
     >
       <Text style={[styles.chipText, active && styles.chipTextActive, fonts.bold]}>{label}</Text>
@@ -99,11 +101,14 @@ function TipRow({ tip, rtl, first }: { tip: Tip; rtl: boolean; first: boolean })
   const fonts = useScriptFonts();
   return (
     <View style={[styles.tip, !first && styles.tipRule]} testID={`tip-${tip.id}`}>
-      <View style={[styles.tipRow, rowStyle(rtl)]}>
-        <View style={[styles.tipIcon, { backgroundColor: `${tip.color}1a` }]}>
+      <View style={[styles.tipRow, rowStyle(rtl)]} testID={`tip-${tip.id}-row`}>
+        <View
+          style={[styles.tipIcon, { backgroundColor: `${tip.color}1a` }]}
+          testID={`tip-${tip.id}-icon`}
+        >
           <Icon size={18} color={tip.color} />
         </View>
-        <View style={styles.tipText}>
+        <View style={styles.tipText} testID={`tip-${tip.id}-text`}>
           <Text style={[styles.tipTitle, textStyle(rtl), fonts.bold]}>{t(tip.titleKey)}</Text>
           <Text style={[styles.tipDescription, textStyle(rtl), fonts.regular]}>{t(tip.descriptionKey)}</Text>
         </View>
@@ -166,8 +171,8 @@ function UsageTipsView() {
 
   return (
     <View key={language} style={styles.card} testID="tips-expanded">
-      <View style={[styles.header, rowStyle(rtl)]}>
-        <View style={[styles.headerText, columnAlignStyle(rtl)]}>
+      <View style={[styles.header, rowStyle(rtl)]} testID="tips-header">
+        <View style={[styles.headerText, columnAlignStyle(rtl)]} testID="tips-title">
           <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
           <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>{t("reduceYourMonthlyCosts")}</Text>
         </View>
@@ -176,6 +181,7 @@ function UsageTipsView() {
           accessibilityLabel={t("close")}
           onPress={() => setExpanded(false)}
           style={styles.close}
+          testID="tips-close"
         >
           <X size={20} color={colors.textMuted} />
         </Pressable>
@@ -195,6 +201,7 @@ function UsageTipsView() {
         {chips.map((chip) => (
           <Chip
             key={chip.key ?? "all"}
+            testID={`tips-chip-${chip.key ?? "all"}`}
             label={chip.label}
             active={selected === chip.key}
             onPress={() => setSelected(chip.key)}

@@ -60,7 +60,7 @@ describe("the development sandbox", () => {
       ExecutionEnvironment,
     });
     expect(config.IS_DEVELOPMENT_SANDBOX).toBe(false);
-    expect(config.getBannerAdUnitId()).toBe(CONFIGURED.EXPO_PUBLIC_ADMOB_ANDROID_BANNER);
+    expect(config.getBannerAdUnitId("android")).toBe(CONFIGURED.EXPO_PUBLIC_ADMOB_ANDROID_BANNER);
   });
 
   it("hands out no unit at all, however the units are configured", () => {
@@ -72,10 +72,18 @@ describe("the development sandbox", () => {
 });
 
 describe("the advertising units outside the sandbox", () => {
-  it("hands out the Android production units on every platform", () => {
+  it.each`
+    os           | banner                                      | interstitial
+    ${"android"} | ${"ca-app-pub-1234567890123456/1000000001"} | ${"ca-app-pub-1234567890123456/1000000002"}
+    ${"ios"}     | ${"ca-app-pub-1234567890123456/2000000001"} | ${"ca-app-pub-1234567890123456/2000000002"}
+  `("hands out the $os production units on $os", ({ os, banner, interstitial }) => {
     const config = loadAdConfig(CONFIGURED);
-    expect(config.getBannerAdUnitId()).toBe("ca-app-pub-1234567890123456/1000000001");
-    expect(config.getInterstitialAdUnitId()).toBe("ca-app-pub-1234567890123456/1000000002");
+    expect(config.getBannerAdUnitId(os)).toBe(banner);
+    expect(config.getInterstitialAdUnitId(os)).toBe(interstitial);
+  });
+
+  it("hands out the whole production record", () => {
+    const config = loadAdConfig(CONFIGURED);
     expect(config.getAdUnitIds()).toEqual({
       ANDROID_BANNER: "ca-app-pub-1234567890123456/1000000001",
       ANDROID_INTERSTITIAL: "ca-app-pub-1234567890123456/1000000002",

@@ -5,6 +5,7 @@
 // them from ADMOB_ANDROID_APP_ID and ADMOB_IOS_APP_ID. A unit that is not configured is "",
 // and no advertisement is requested for it.
 import Constants, { ExecutionEnvironment } from "expo-constants";
+import { Platform } from "react-native";
 
 export interface AdUnitIds {
   ANDROID_BANNER: string;
@@ -55,16 +56,21 @@ export function detectDevelopmentSandbox(): boolean {
 /** Settled once, when this module loads; fixed for the life of the process. */
 export const IS_DEVELOPMENT_SANDBOX = detectDevelopmentSandbox();
 
-// The Android units serve every operating system; there is no choice by platform.
+// An advertising unit belongs to one operating system's app: iOS gets the iOS units, every other
+// platform the Android ones.
 
 /** The banner unit, or null in the sandbox. "" when it is not configured. */
-export function getBannerAdUnitId(): string | null {
-  return IS_DEVELOPMENT_SANDBOX ? null : ADMOB_CONFIG.PRODUCTION.ANDROID_BANNER;
+export function getBannerAdUnitId(os: string = Platform.OS): string | null {
+  if (IS_DEVELOPMENT_SANDBOX) return null;
+  const units = ADMOB_CONFIG.PRODUCTION;
+  return os === "ios" ? units.IOS_BANNER : units.ANDROID_BANNER;
 }
 
 /** The interstitial unit, or null in the sandbox. "" when it is not configured. */
-export function getInterstitialAdUnitId(): string | null {
-  return IS_DEVELOPMENT_SANDBOX ? null : ADMOB_CONFIG.PRODUCTION.ANDROID_INTERSTITIAL;
+export function getInterstitialAdUnitId(os: string = Platform.OS): string | null {
+  if (IS_DEVELOPMENT_SANDBOX) return null;
+  const units = ADMOB_CONFIG.PRODUCTION;
+  return os === "ios" ? units.IOS_INTERSTITIAL : units.ANDROID_INTERSTITIAL;
 }
 
 /** Every production unit, or null in the sandbox. */

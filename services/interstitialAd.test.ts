@@ -140,6 +140,21 @@ describe("the interstitial started after a device is added", () => {
     ]);
   });
 
+  it("logs a set-up that fails half-way and never shows that ad", () => {
+    const { startInterstitialAd, fake } = loadInterstitial();
+    fake.interstitialFailure.subscribeTo = fake.AdEventType.CLOSED;
+
+    startInterstitialAd();
+    const [interstitial] = fake.fakeInterstitials;
+    interstitial.emit(fake.AdEventType.LOADED);
+
+    expect(logLines(log, "Interstitial ad error:")).toEqual([
+      ["Interstitial ad error:", expect.any(Error)],
+    ]);
+    expect(interstitial.showCalls).toBe(0);
+    expect(interstitial.subscriberCount()).toBe(0);
+  });
+
   it("does nothing and logs nothing when no interstitial unit is configured", () => {
     const { startInterstitialAd, fake } = loadInterstitial({ interstitialUnit: "" });
     startInterstitialAd();

@@ -200,14 +200,16 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           <X size={22} color={colors.white} />
         </Pressable>
         <View style={styles.headerIcon}>
-          <Zap size={26} color={colors.accent} fill={colors.accent} />
+          <Zap size={22} color={colors.accent} fill={colors.accent} />
         </View>
-        <Text style={[styles.title, boldFont]} accessibilityRole="header">
-          {t(editMode ? "editDeviceTitle" : "addDeviceTitle")}
-        </Text>
-        <Text style={[styles.subtitle, font]}>
-          {t(editMode ? "updateDeviceInformation" : "addNewElectricalDevice")}
-        </Text>
+        <View style={styles.headerTexts}>
+          <Text style={[styles.title, boldFont]} accessibilityRole="header">
+            {t(editMode ? "editDeviceTitle" : "addDeviceTitle")}
+          </Text>
+          <Text style={[styles.subtitle, font]}>
+            {t(editMode ? "updateDeviceInformation" : "addNewElectricalDevice")}
+          </Text>
+        </View>
       </LinearGradient>
 
       <ScrollView
@@ -375,36 +377,33 @@ const TAB_BAR_CLEARANCE = 85;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    flexDirection: "row",
     alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 18,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
   closeButton: {
-    position: "absolute",
-    top: 8,
-    start: 12,
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "rgba(255, 255, 255, 0.15)",
-    zIndex: 1,
   },
   headerIcon: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "rgba(251, 191, 36, 0.18)",
-    marginBottom: 8,
-    marginTop: 28,
   },
-  title: { fontSize: 24, fontWeight: "700", color: colors.white, textAlign: "center" },
-  subtitle: { fontSize: 14, color: colors.primaryLight, marginTop: 4, textAlign: "center" },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 22, fontWeight: "700", color: colors.white },
+  subtitle: { fontSize: 14, color: colors.primaryLight, marginTop: 2 },
   scroll: { flex: 1 },
   scrollContent: { padding: 20, paddingBottom: 32 },
   gap: { height: 14 },

@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   frameError: { borderColor: formColors.error, borderWidth: 2 },
   input: {
     flex: 1,
+    // An input is as wide as its placeholder by default; let the frame decide instead.
+    minWidth: 0,
     minHeight: 46,
     fontSize: 16,
     color: colors.text,

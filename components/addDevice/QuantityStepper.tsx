@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 46,
     fontSize: 18,
     fontWeight: "700",

@@ -21,3 +21,14 @@ export function leftToRight(row: ReactTestInstance, testIDs: readonly string[]):
   const { flexDirection } = StyleSheet.flatten(row.props.style) ?? {};
   return flexDirection === "row-reverse" ? inSourceOrder.reverse() : inSourceOrder;
 }
+
+/** The innermost host view that holds every one of `testIDs`: the row they are laid out in. */
+export function rowHolding(root: ReactTestInstance, testIDs: readonly string[]): ReactTestInstance {
+  const first = root.find((node) => node.props.testID === testIDs[0]);
+  for (let node = first.parent; node; node = node.parent) {
+    if (typeof node.type === "string" && testIDs.every((testID) => holds(node, testID))) {
+      return node;
+    }
+  }
+  throw new Error(`No row holds ${testIDs.join(", ")}`);
+}

@@ -14,9 +14,13 @@ export interface AdScenario {
   interstitialUnit?: string;
 }
 
+// Both platforms' variables get the scenario's unit, whichever platform the test runs as.
 const UNIT_VARIABLES = {
-  bannerUnit: "EXPO_PUBLIC_ADMOB_ANDROID_BANNER",
-  interstitialUnit: "EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL",
+  bannerUnit: ["EXPO_PUBLIC_ADMOB_ANDROID_BANNER", "EXPO_PUBLIC_ADMOB_IOS_BANNER"],
+  interstitialUnit: [
+    "EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL",
+    "EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL",
+  ],
 } as const;
 
 const savedEnvironment = new Map<string, string | undefined>();
@@ -54,8 +58,8 @@ export function loadAdScenario({
   interstitialUnit = "",
 }: AdScenario = {}): { libraryLoads: () => number } {
   jest.resetModules();
-  setVariable(UNIT_VARIABLES.bannerUnit, bannerUnit);
-  setVariable(UNIT_VARIABLES.interstitialUnit, interstitialUnit);
+  UNIT_VARIABLES.bannerUnit.forEach((name) => setVariable(name, bannerUnit));
+  UNIT_VARIABLES.interstitialUnit.forEach((name) => setVariable(name, interstitialUnit));
 
   jest.doMock("expo-constants", () =>
     require("@/services/testing/fakeHostConstants").fakeHostConstants(host),

@@ -41,6 +41,9 @@ export class FakeInterstitial {
   ) {}
 
   addAdEventListener(type: string, listener: Listener): () => void {
+    if (interstitialFailure.subscribeTo === type) {
+      throw new Error(`Cannot subscribe to ${type}`);
+    }
     const forType = this.listeners.get(type) ?? new Set<Listener>();
     this.listeners.set(type, forType);
     forType.add(listener);
@@ -70,8 +73,11 @@ export class FakeInterstitial {
 
 export const fakeInterstitials: FakeInterstitial[] = [];
 
-/** Set to an error to make the next creations raise it. */
-export const interstitialFailure: { create: Error | null } = { create: null };
+/** Failures of the next interstitials: creating them, or subscribing to one event type. */
+export const interstitialFailure: { create: Error | null; subscribeTo: string | null } = {
+  create: null,
+  subscribeTo: null,
+};
 
 export const InterstitialAd = {
   createForAdRequest(unitId: string, requestOptions?: unknown): FakeInterstitial {
