@@ -49,8 +49,7 @@ export function AddDeviceScreen() {
   const rawParams = route.params as object | undefined;
   const params = textParams(rawParams);
   const withParams = carriesFormParams(params);
-  const formKey =
-    withParams && rawParams ? `visit-${visitNumberOf(rawParams)}` : ADD_FORM_KEY;
+  const formKey = withParams && rawParams ? `visit-${visitNumberOf(rawParams)}` : ADD_FORM_KEY;
 
   const withParamsRef = useRef(withParams);
   useEffect(() => {

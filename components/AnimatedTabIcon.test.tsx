@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+import { Animated, Platform, StyleSheet, Text } from "react-native";
 
 import { AnimatedTabIcon, type TabIconGlyphProps } from "@/components/AnimatedTabIcon";
 
@@ -14,6 +14,8 @@ const scale = () => (box().transform as { scale: number }[])[0].scale;
 
 const BUTTON = { color: "#fbbf24", focusedColor: "#fff" };
 const BUTTON_BOX = { backgroundColor: "rgba(251, 191, 36, 0.1)", focusedBackgroundColor: "#fbbf24" };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe("a tab icon", () => {
   it.each([
@@ -40,21 +42,31 @@ describe("a tab icon", () => {
     else expect(box()).not.toHaveProperty("backgroundColor");
   });
 
-  it("starts at its resting scale and springs between 1 and 1.1 as its tab is selected", () => {
-    jest.useFakeTimers();
-    try {
-      const { rerender } = render(<AnimatedTabIcon icon={Glyph} focused />);
-      expect(scale()).toBe(1.1);
+  it.each([
+    [true, 1.1],
+    [false, 1],
+  ])("created with focused %s starts at scale %s", (focused, expected) => {
+    render(<AnimatedTabIcon icon={Glyph} focused={focused} />);
+    expect(scale()).toBe(expected);
+  });
 
-      rerender(<AnimatedTabIcon icon={Glyph} focused={false} />);
-      act(() => jest.advanceTimersByTime(1500));
-      expect(scale()).toBeCloseTo(1, 3);
-
-      rerender(<AnimatedTabIcon icon={Glyph} focused />);
-      act(() => jest.advanceTimersByTime(1500));
-      expect(scale()).toBeCloseTo(1.1, 3);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    ["ios", true],
+    ["android", true],
+    // The browser has no native driver; its spring runs in script (seen in the browser tests).
+    ["web", false],
+  ] as const)("on %s springs to 1.1 and back, native driver %s", (os, useNativeDriver) => {
+    jest.replaceProperty(Platform, "OS", os);
+    const spring = jest.spyOn(Animated, "spring");
+    const { rerender } = render(<AnimatedTabIcon icon={Glyph} focused={false} />);
+    rerender(<AnimatedTabIcon icon={Glyph} focused />);
+    rerender(<AnimatedTabIcon icon={Glyph} focused={false} />);
+    const springs = { tension: 100, friction: 8, useNativeDriver };
+    // Once on the first drawing towards the value it already has, then on each change.
+    expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 1, ...springs },
+      { toValue: 1.1, ...springs },
+      { toValue: 1, ...springs },
+    ]);
   });
 });

@@ -4,8 +4,9 @@ import { CostComparison } from "@/components/CostComparison";
 import { bareTotals } from "@/components/testing/calculations";
 import { setLanguage } from "@/components/testing/language";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

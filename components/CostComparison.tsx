@@ -64,7 +64,9 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.currentCard]}>
           <View style={styles.figureHeading}>
             <TrendingUp size={14} color={colors.danger} />
-            <Text style={[styles.figureLabel, { color: colors.danger }, fonts.bold]}>{t("currentUsage")}</Text>
+            <Text style={[styles.figureLabel, { color: colors.danger }, fonts.bold]}>
+              {t("currentUsage")}
+            </Text>
           </View>
           <Text style={styles.figureCost} testID="comparison-cost">
             {figures.cost}

@@ -8,8 +8,9 @@ import { setLanguage } from "@/components/testing/language";
 import { leftToRight } from "@/components/testing/visualOrder";
 import type { DeviceCalculation } from "@/services/tariffCalculator";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
@@ -49,7 +50,7 @@ describe("DeviceCard", () => {
     [{ power: 1500, hours: 8, quantity: 2 }, ["1500W", "8h/day", "2x"]],
     [{ power: 2.5, hours: 1.5, quantity: 1 }, ["2.5W", "1.5h/day", "1x"]],
     [{ power: 60, hours: 0, quantity: 12 }, ["60W", "0h/day", "12x"]],
-  ])("writes the specification %j as %j", (fields, texts) => {
+  ])("writes power, hours and quantity %j as %j", (fields, texts) => {
     renderCard(deviceResult(0, 100, 1, fields));
     for (const expected of texts) expect(screen.getByText(expected)).toBeTruthy();
   });
@@ -68,7 +69,9 @@ describe("DeviceCard", () => {
   it("leaves a gap above every card but the first", () => {
     const gapOf = (index: number) => {
       const view = renderCard(deviceResult(index, 100), index);
-      const style = StyleSheet.flatten(screen.getByTestId(`device-card-device-${index + 1}`).props.style);
+      const style = StyleSheet.flatten(
+        screen.getByTestId(`device-card-device-${index + 1}`).props.style,
+      );
       view.unmount();
       return style.marginTop ?? 0;
     };

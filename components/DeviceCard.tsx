@@ -64,13 +64,13 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
   );
 }
 
-function Spec({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
+function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
   const font = useScriptFonts().regular;
   // The items keep their order in every language; only the icon moves behind its text.
   return (
-    <View style={[styles.spec, rowStyle(rtl)]}>
+    <View style={[styles.rating, rowStyle(rtl)]}>
       {icon}
-      <Text style={[styles.specText, font]}>{text}</Text>
+      <Text style={[styles.ratingText, font]}>{text}</Text>
     </View>
   );
 }
@@ -93,7 +93,9 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             <Text style={[styles.name, text]} testID="device-name">
               {device.name}
             </Text>
-            <Text style={[styles.category, { color: accent }, text, fonts.bold]}>{t(device.category)}</Text>
+            <Text style={[styles.category, { color: accent }, text, fonts.bold]}>
+              {t(device.category)}
+            </Text>
           </View>
         </View>
         <View style={rowStyle(rtl)} testID="device-actions">
@@ -122,18 +124,18 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
         </View>
       </View>
 
-      <View style={styles.specs}>
-        <Spec
+      <View style={styles.ratings}>
+        <Rating
           rtl={rtl}
           icon={<Zap size={14} color={colors.textMuted} />}
           text={`${plainDecimal(device.power)}W`}
         />
-        <Spec
+        <Rating
           rtl={rtl}
           icon={<Clock size={14} color={colors.textMuted} />}
           text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
         />
-        <Spec
+        <Rating
           rtl={rtl}
           icon={<Hash size={14} color={colors.textMuted} />}
           text={`${plainDecimal(device.quantity)}x`}
@@ -169,7 +171,34 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
   );
 }
 
-export const DeviceCard = memo(DeviceCardView);
+const DEVICE_FIELDS = [
+  "id",
+  "name",
+  "power",
+  "hours",
+  "quantity",
+  "daysPerMonth",
+  "category",
+] as const;
+
+/**
+ * Every reload revives the stored list as new objects; a card whose device and figures read the
+ * same is not drawn again, so a reload of a long list redraws only what changed.
+ */
+function sameCard(previous: DeviceCardProps, next: DeviceCardProps): boolean {
+  const a = previous.calculation;
+  const b = next.calculation;
+  return (
+    previous.index === next.index &&
+    previous.onEdit === next.onEdit &&
+    previous.onDelete === next.onDelete &&
+    a.monthlyKWh === b.monthlyKWh &&
+    a.monthlyCost === b.monthlyCost &&
+    DEVICE_FIELDS.every((field) => a.device[field] === b.device[field])
+  );
+}
+
+export const DeviceCard = memo(DeviceCardView, sameCard);
 
 const styles = StyleSheet.create({
   card: {
@@ -212,9 +241,9 @@ const styles = StyleSheet.create({
   },
   editTile: { backgroundColor: "#f1f5f9" },
   deleteTile: { backgroundColor: colors.dangerLight },
-  specs: { flexDirection: "row", flexWrap: "wrap", gap: 16, marginTop: 12, marginBottom: 14 },
-  spec: { alignItems: "center", gap: 4 },
-  specText: { fontSize: 13, color: colors.textMuted },
+  ratings: { flexDirection: "row", flexWrap: "wrap", gap: 16, marginTop: 12, marginBottom: 14 },
+  rating: { alignItems: "center", gap: 4 },
+  ratingText: { fontSize: 13, color: colors.textMuted },
   costPanel: { borderRadius: 14, padding: 14 },
   costColumns: { alignItems: "stretch" },
   costColumn: { flex: 1, paddingHorizontal: 8 },

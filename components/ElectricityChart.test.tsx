@@ -6,8 +6,9 @@ import { ElectricityChart, MIN_BAR_WIDTH } from "@/components/ElectricityChart";
 import { deviceResult, totalsOf } from "@/components/testing/calculations";
 import { setLanguage } from "@/components/testing/language";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

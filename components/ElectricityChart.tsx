@@ -70,7 +70,9 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={[styles.title, fonts.bold]}>{t("costBreakdown")}</Text>
-          <Text style={[styles.subtitle, fonts.regular]}>{t("monthlyElectricityCostsByDevice")}</Text>
+          <Text style={[styles.subtitle, fonts.regular]}>
+            {t("monthlyElectricityCostsByDevice")}
+          </Text>
         </View>
         <View style={styles.headerIcon}>
           <ChartColumn size={18} color={colors.primary} />
@@ -151,7 +153,13 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   bar: { height: 8, borderRadius: 4, minWidth: MIN_BAR_WIDTH },
-  share: { width: 48, fontSize: 12, fontWeight: "600", color: colors.textMuted, textAlign: "right" },
+  share: {
+    width: 48,
+    fontSize: 12,
+    fontWeight: "600",
+    color: colors.textMuted,
+    textAlign: "right",
+  },
   more: { fontSize: 13, fontStyle: "italic", color: colors.textMuted, marginBottom: 12 },
   summary: {
     flexDirection: "row",
@@ -161,7 +169,13 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     marginTop: 4,
   },
-  summaryItem: { flex: 1, flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 4 },
+  summaryItem: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 4,
+  },
   summaryText: { flex: 1 },
   summaryRule: { width: 1, alignSelf: "stretch", backgroundColor: colors.border },
   summaryLabel: { fontSize: 11, color: colors.textMuted },

@@ -1,19 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
-import { Alert, Text, type AlertButton } from "react-native";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { Alert, StyleSheet, Text, type AlertButton } from "react-native";
 
 import { HomeScreen } from "@/components/HomeScreen";
 import { testDevice } from "@/components/testing/calculations";
 import { setLanguage } from "@/components/testing/language";
-import { leftToRight } from "@/components/testing/visualOrder";
+import { leftToRight, rowHolding } from "@/components/testing/visualOrder";
 import type { LanguageCode } from "@/i18n";
 import { DEVICES_KEY } from "@/services/storage";
-import type { Device } from "@/services/tariffCalculator";
+import { EMPTY_TOTAL_CALCULATION, type Device } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
-import { EMPTY_TOTAL_CALCULATION } from "@/services/tariffCalculator";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
@@ -29,7 +30,10 @@ function costing(position: number, cost: number, fields: Partial<Device> = {}): 
 async function showHome(devices: Device[], language: LanguageCode = "en") {
   await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify(devices));
   setLanguage(language);
-  const view = renderRouter({ index: HomeScreen, "add-device": AddDeviceStub }, { initialUrl: "/" });
+  const view = renderRouter(
+    { index: HomeScreen, "add-device": AddDeviceStub },
+    { initialUrl: "/" },
+  );
   // The focus reload brings the stored list in.
   await waitFor(() =>
     expect(screen.getByTestId("home-devices-value").props.children).toBe(String(devices.length)),
@@ -132,11 +136,13 @@ describe("HomeScreen", () => {
   it("reloads the stored list each time it comes back into view", async () => {
     const view = await showHome([costing(0, 100)]);
     fireEvent.press(screen.getByRole("button", { name: "Add Device" }));
+    expect(view.getPathname()).toBe("/add-device");
     await AsyncStorage.setItem(
       DEVICES_KEY,
       JSON.stringify([costing(0, 100), costing(1, 200, { name: "Added elsewhere" })]),
     );
-    act(() => view.getRouterState() && require("expo-router").router.back());
+    act(() => router.back());
+    expect(view.getPathname()).toBe("/");
     await waitFor(() => expect(screen.getByText("Added elsewhere")).toBeTruthy());
     expect(screen.getByTestId("home-list-title").props.children).toBe("Your Devices (2)");
   });
@@ -168,7 +174,9 @@ describe("HomeScreen", () => {
       await showHome([kettle, lamp]);
       fireEvent.press(screen.getByRole("button", { name: "Delete Device: Kettle" }));
       expect(Alert.alert).toHaveBeenCalledTimes(1);
-      lastAlert().buttons.find((button) => button.style === "cancel")?.onPress?.();
+      lastAlert()
+        .buttons.find((button) => button.style === "cancel")
+        ?.onPress?.();
 
       expect(screen.getByText("Kettle")).toBeTruthy();
       expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -194,17 +202,25 @@ describe("HomeScreen", () => {
   });
 
   it.each([
-    ["en", ["home-devices", "home-energy", "home-cost"], ["home-title", "analytics-toggle"]],
-    ["ar", ["home-cost", "home-energy", "home-devices"], ["analytics-toggle", "home-title"]],
-    ["ku", ["home-cost", "home-energy", "home-devices"], ["analytics-toggle", "home-title"]],
+    ["en", ["home-devices", "home-energy", "home-cost"], ["home-title-block", "analytics-toggle"]],
+    ["ar", ["home-cost", "home-energy", "home-devices"], ["analytics-toggle", "home-title-block"]],
+    ["ku", ["home-cost", "home-energy", "home-devices"], ["analytics-toggle", "home-title-block"]],
   ] as const)(
-    "lays the header out from left to right in %s",
+    "lays the header and the list heading out from left to right in %s",
     async (language, boxes, titleRow) => {
       await showHome([costing(0, 100)], language);
       expect(leftToRight(screen.getByTestId("home-figures"), boxes)).toEqual(boxes);
-      const header = screen.getByTestId("home-header");
-      const row = within(header).getByTestId("analytics-toggle").parent!.parent!;
-      expect(leftToRight(row, titleRow)).toEqual(titleRow);
+      expect(leftToRight(rowHolding(screen.root, titleRow), titleRow)).toEqual(titleRow);
+      const heading = ["home-list-title", "home-active-badge"];
+      expect(leftToRight(screen.getByTestId("home-list-heading"), heading)).toEqual(
+        language === "en" ? heading : [...heading].reverse(),
+      );
+      // The add button keeps to the right edge whatever the language.
+      expect(StyleSheet.flatten(screen.getByTestId("home-add-button").props.style)).toMatchObject({
+        position: "absolute",
+        right: 20,
+        bottom: 95,
+      });
     },
   );
 });

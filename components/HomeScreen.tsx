@@ -98,7 +98,7 @@ function HeaderBand({ calculation, analyticsShown, onToggleAnalytics, rtl }: Hea
       testID="home-header"
     >
       <View style={[styles.titleRow, rowStyle(rtl)]}>
-        <View style={styles.titleBlock}>
+        <View style={styles.titleBlock} testID="home-title-block">
           <Text style={[styles.title, textStyle(rtl), fonts.bold]} testID="home-title">
             {t("appTitle")}
           </Text>
@@ -202,11 +202,11 @@ const ListHeader = memo(function ListHeader({
       )}
 
       {hasDevices && (
-        <View style={[styles.listHeading, rowStyle(rtl)]}>
+        <View style={[styles.listHeading, rowStyle(rtl)]} testID="home-list-heading">
           <Text style={[styles.listTitle, textStyle(rtl), fonts.bold]} testID="home-list-title">
             {`${t("yourDevices")} (${deviceCount})`}
           </Text>
-          <View style={styles.activeBadge}>
+          <View style={styles.activeBadge} testID="home-active-badge">
             <Text style={[styles.activeText, fonts.bold]}>{t("active")}</Text>
           </View>
         </View>

@@ -193,7 +193,7 @@ export function NotificationSettingsComponent({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t("notificationTime")}: ${reminderTimeText}`}
-          accessibilityState={{ expanded: isPickingTime }}
+          aria-expanded={isPickingTime}
           onPress={() => setIsPickingTime((open) => !open)}
           style={[styles.settingRow, styles.timeRow, row]}
         >
@@ -218,7 +218,8 @@ export function NotificationSettingsComponent({
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: testDisabled, busy: isSending }}
+        aria-disabled={testDisabled}
+        aria-busy={isSending}
         disabled={testDisabled}
         onPress={testNotification}
         style={[styles.testButton, isSending && styles.dimmed]}

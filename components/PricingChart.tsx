@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-around",
     marginTop: 6,
   },
-  labelColumn: { alignItems: "center", flex: 1 },
+  labelColumn: { alignItems: "center", flex: 1, paddingHorizontal: 2 },
   rangeBox: {
     paddingHorizontal: 4,
     paddingVertical: 2,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   rangeText: { fontSize: 10, fontWeight: "600", color: colors.primaryDark },
-  unitText: { fontSize: 10, color: colors.textMuted, marginTop: 2 },
+  unitText: { fontSize: 10, color: colors.textMuted, marginTop: 2, textAlign: "center" },
   axis: { alignSelf: "stretch", fontSize: 12, color: colors.textMuted, marginTop: 12 },
   explanation: {
     alignSelf: "stretch",

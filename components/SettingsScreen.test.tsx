@@ -11,7 +11,7 @@ import {
   resetApp,
   storedSettings,
 } from "@/components/testing/settingsTestSetup";
-import i18n, { type LanguageCode } from "@/i18n";
+import { i18n, t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/appConfig";
 import { DEVICES_KEY } from "@/services/storage";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const languageCard = () =>
-  screen.getByRole("button", { name: new RegExp(`^${i18n.t("selectLanguage")}:`) });
+  screen.getByRole("button", { name: new RegExp(`^${t("selectLanguage")}:`) });
 const CODES: Record<string, LanguageCode> = {
   English: "en",
   "کوردی (سۆرانی)": "ku",
@@ -62,11 +62,11 @@ describe("the language card and sheet", () => {
     renderInApp(<SettingsScreen />);
 
     expect(screen.getByText(nativeName)).toBeTruthy();
-    expect(languageCard()).toHaveAccessibleName(`${i18n.t("selectLanguage")}: ${nativeName}`);
+    expect(languageCard()).toHaveAccessibleName(`${t("selectLanguage")}: ${nativeName}`);
     fireEvent.press(languageCard());
     for (const option of ["English", "کوردی (سۆرانی)", "العربية"]) {
-      if (option === nativeName) expect(languageOption(option)).toBeSelected();
-      else expect(languageOption(option)).not.toBeSelected();
+      if (option === nativeName) expect(languageOption(option)).toBeChecked();
+      else expect(languageOption(option)).not.toBeChecked();
     }
   });
 
@@ -77,7 +77,7 @@ describe("the language card and sheet", () => {
     expect(languageCard()).toHaveAccessibleName("Select Language: ");
     fireEvent.press(languageCard());
     for (const option of ["English", "کوردی (سۆرانی)", "العربية"]) {
-      expect(languageOption(option)).not.toBeSelected();
+      expect(languageOption(option)).not.toBeChecked();
     }
   });
 
@@ -110,7 +110,7 @@ describe("the language card and sheet", () => {
     expect(alerts.last()).toMatchObject({ title: "Error", message: "Failed to update language" });
     expect(settings().language).toBe("en");
     expect(isSheetOpen()).toBe(true);
-    expect(languageOption("English")).toBeSelected();
+    expect(languageOption("English")).toBeChecked();
   });
 });
 
@@ -178,31 +178,31 @@ describe("resetting all data", () => {
     await resetApp({ language: "ku" }, [ceilingFan]);
     await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([ceilingFan]));
     renderInApp(<SettingsScreen />);
-    fireEvent.press(screen.getByText(i18n.t("resetData")));
+    fireEvent.press(screen.getByText(t("resetData")));
   });
 
   it("asks first, and a cancel removes nothing", async () => {
-    expect(alerts.last().message).toBe(i18n.t("resetDataWarning"));
-    await act(() => alerts.press(i18n.t("cancel")));
+    expect(alerts.last().message).toBe(t("resetDataWarning"));
+    await act(() => alerts.press(t("cancel")));
 
     expect(useAppStore.getState().devices).toEqual([ceilingFan]);
     expect(await AsyncStorage.getItem(DEVICES_KEY)).not.toBeNull();
   });
 
   it("after confirming, removes everything and returns to the first-time state", async () => {
-    await act(() => alerts.press(i18n.t("delete")));
+    await act(() => alerts.press(t("delete")));
 
     expect(useAppStore.getState().devices).toEqual([]);
     expect(settings()).toMatchObject({ language: "en", hasCompletedOnboarding: false });
     expect(await AsyncStorage.getItem(DEVICES_KEY)).toBeNull();
-    expect(alerts.last().message).toBe(i18n.t("successAllDataReset"));
+    expect(alerts.last().message).toBe(t("successAllDataReset"));
   });
 
   it("reports a reset that fails", async () => {
     jest.spyOn(AsyncStorage, "multiRemove").mockRejectedValueOnce(new Error("locked"));
-    await act(() => alerts.press(i18n.t("delete")));
+    await act(() => alerts.press(t("delete")));
 
-    expect(alerts.last().message).toBe(i18n.t("errorFailedToResetData"));
+    expect(alerts.last().message).toBe(t("errorFailedToResetData"));
     expect(useAppStore.getState().devices).toEqual([ceilingFan]);
   });
 });
@@ -235,15 +235,15 @@ describe("the about box and the disclaimer", () => {
       .mockImplementation(() => (fails ? Promise.reject(new Error("no")) : Promise.resolve()));
     renderInApp(<SettingsScreen />);
 
-    fireEvent.press(screen.getByRole("button", { name: i18n.t("notOfficialGovernmentApp") }));
+    fireEvent.press(screen.getByRole("button", { name: t("notOfficialGovernmentApp") }));
     await act(async () => fireEvent.press(screen.getByRole("link", { name: TARIFF_PAGE_URL })));
 
     expect(openURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
     if (canOpen) expect(openURL).toHaveBeenCalledWith(TARIFF_PAGE_URL);
     expect(alerts.shown.at(-1)).toEqual(dialog && expect.objectContaining(dialog));
     // The sheet stays open until the user closes it.
-    expect(screen.getByText(i18n.t("disclaimerNote"))).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: i18n.t("understood") }));
-    expect(screen.queryByText(i18n.t("disclaimerNote"))).toBeNull();
+    expect(screen.getByText(t("disclaimerNote"))).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: t("understood") }));
+    expect(screen.queryByText(t("disclaimerNote"))).toBeNull();
   });
 });

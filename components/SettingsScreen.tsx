@@ -1,4 +1,3 @@
-import * as Linking from "expo-linking";
 import Bell from "lucide-react-native/icons/bell";
 import BellOff from "lucide-react-native/icons/bell-off";
 import Check from "lucide-react-native/icons/check";
@@ -30,9 +29,10 @@ import { colors } from "@/components/theme";
 import { t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/appConfig";
 import { showAlert } from "@/services/dialogs";
+import { canOpenURL, openURL } from "@/services/externalLinks";
 import { useAppStore } from "@/store/appStore";
 
-export const SETTINGS_LANGUAGES: readonly {
+const SETTINGS_LANGUAGES: readonly {
   code: LanguageCode;
   name: string;
   nativeName: string;
@@ -140,11 +140,15 @@ export function SettingsScreen() {
         text: t("delete"),
         style: "destructive",
         onPress: async () => {
+          // The outcome is told in the language the user confirmed in; the reset itself goes
+          // back to English.
+          const succeeded = [t("success"), t("successAllDataReset")] as const;
+          const failed = [t("error"), t("errorFailedToResetData")] as const;
           try {
             await clearAllDevices();
-            showAlert(t("success"), t("successAllDataReset"));
+            showAlert(...succeeded);
           } catch {
-            showAlert(t("error"), t("errorFailedToResetData"));
+            showAlert(...failed);
           }
         },
       },
@@ -153,8 +157,8 @@ export function SettingsScreen() {
 
   const handleOpenDataSource = async () => {
     try {
-      if (await Linking.canOpenURL(TARIFF_PAGE_URL)) {
-        await Linking.openURL(TARIFF_PAGE_URL);
+      if (await canOpenURL(TARIFF_PAGE_URL)) {
+        await openURL(TARIFF_PAGE_URL);
       } else {
         showAlert("Error", "Cannot open this URL");
       }
@@ -186,7 +190,7 @@ export function SettingsScreen() {
               accessibilityHint={
                 notificationsEnabled ? t("personalizedAlertsEnabled") : t("notificationsDisabled")
               }
-              accessibilityState={{ disabled: !notificationsEnabled }}
+              aria-disabled={!notificationsEnabled}
               disabled={!notificationsEnabled}
               onPress={openNotificationSheet}
               style={styles.cardPressArea}
@@ -348,35 +352,37 @@ export function SettingsScreen() {
               titleStyle={bold}
               onClose={() => setLanguageSheetOpen(false)}
             />
-            {SETTINGS_LANGUAGES.map((entry) => {
-              const isCurrent = entry.code === currentLanguage?.code;
-              return (
-                <Pressable
-                  key={entry.code}
-                  testID={`language-option-${entry.code}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.nativeName}
-                  accessibilityHint={entry.name}
-                  accessibilityState={{ selected: isCurrent }}
-                  onPress={() => void handleLanguageChange(entry.code)}
-                  style={[styles.languageOption, isCurrent && styles.languageOptionCurrent]}
-                >
-                  <View style={styles.cardText}>
-                    <Text
-                      style={[
-                        styles.cardTitle,
-                        isCurrent && styles.currentText,
-                        scriptFontStyle(entry.code, "bold"),
-                      ]}
-                    >
-                      {entry.nativeName}
-                    </Text>
-                    <Text style={styles.cardSubtitle}>{entry.name}</Text>
-                  </View>
-                  {isCurrent && <Check size={20} color={colors.primary} />}
-                </Pressable>
-              );
-            })}
+            <View role="radiogroup" aria-label={t("selectLanguage")}>
+              {SETTINGS_LANGUAGES.map((entry) => {
+                const isCurrent = entry.code === currentLanguage?.code;
+                return (
+                  <Pressable
+                    key={entry.code}
+                    testID={`language-option-${entry.code}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={entry.nativeName}
+                    accessibilityHint={entry.name}
+                    aria-checked={isCurrent}
+                    onPress={() => void handleLanguageChange(entry.code)}
+                    style={[styles.languageOption, isCurrent && styles.languageOptionCurrent]}
+                  >
+                    <View style={styles.cardText}>
+                      <Text
+                        style={[
+                          styles.cardTitle,
+                          isCurrent && styles.currentText,
+                          scriptFontStyle(entry.code, "bold"),
+                        ]}
+                      >
+                        {entry.nativeName}
+                      </Text>
+                      <Text style={styles.cardSubtitle}>{entry.name}</Text>
+                    </View>
+                    {isCurrent && <Check size={20} color={colors.primary} />}
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         </View>
       </Modal>

@@ -6,8 +6,9 @@ import { bareTotals } from "@/components/testing/calculations";
 import { setLanguage } from "@/components/testing/language";
 import { leftToRight } from "@/components/testing/visualOrder";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
@@ -76,6 +77,10 @@ describe("SummaryCard", () => {
     expect(leftToRight(screen.getByTestId("summary-tiles"), order)).toEqual(order);
     expect(
       leftToRight(screen.getByTestId("summary-footer"), ["summary-average", "summary-daily"]),
-    ).toEqual(language === "en" ? ["summary-average", "summary-daily"] : ["summary-daily", "summary-average"]);
+    ).toEqual(
+      language === "en"
+        ? ["summary-average", "summary-daily"]
+        : ["summary-daily", "summary-average"],
+    );
   });
 });

@@ -32,7 +32,17 @@ interface TileProps {
   highlighted?: boolean;
 }
 
-function Tile({ testID, icon, tint, value, label, barColor, barFill, rtl, highlighted }: TileProps) {
+function Tile({
+  testID,
+  icon,
+  tint,
+  value,
+  label,
+  barColor,
+  barFill,
+  rtl,
+  highlighted,
+}: TileProps) {
   const fonts = useScriptFonts();
   const content = (
     <>
@@ -52,7 +62,7 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, rtl, highli
           textStyle(rtl),
           fonts.bold,
         ]}
-        numberOfLines={1}
+        numberOfLines={2}
       >
         {label}
       </Text>
@@ -93,7 +103,9 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
       <View style={[styles.header, rowStyle(rtl)]}>
         <View style={styles.headerText}>
           <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("monthlyOverview")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>{t("yourElectricityUsageSummary")}</Text>
+          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>
+            {t("yourElectricityUsageSummary")}
+          </Text>
         </View>
         <View style={styles.headerIcon}>
           <TrendingUp size={18} color={colors.white} />
@@ -137,14 +149,18 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
       {footer && (
         <View style={[styles.footer, rowStyle(rtl)]} testID="summary-footer">
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>{t("avgPerDevice")}</Text>
+            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>
+              {t("avgPerDevice")}
+            </Text>
             <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-average">
               {footer.averagePerDevice}
             </Text>
           </View>
           <View style={styles.footerRule} />
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>{t("dailyCost")}</Text>
+            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>
+              {t("dailyCost")}
+            </Text>
             <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-daily">
               {footer.dailyCost}
             </Text>

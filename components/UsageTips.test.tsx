@@ -4,8 +4,9 @@ import { setLanguage } from "@/components/testing/language";
 import { leftToRight, rowHolding } from "@/components/testing/visualOrder";
 import { UsageTips } from "@/components/UsageTips";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
@@ -81,11 +82,14 @@ describe("UsageTips", () => {
   it.each([
     ["en", ["tips-title", "tips-close"], ["tip-1-icon", "tip-1-text"]],
     ["ar", ["tips-close", "tips-title"], ["tip-1-text", "tip-1-icon"]],
-  ] as const)("lays the header and each tip out from left to right in %s", (language, header, tip) => {
-    setLanguage(language);
-    render(<UsageTips />);
-    fireEvent.press(screen.getByTestId("tips-collapsed"));
-    expect(leftToRight(screen.getByTestId("tips-header"), header)).toEqual(header);
-    expect(leftToRight(screen.getByTestId("tip-1-row"), tip)).toEqual(tip);
-  });
+  ] as const)(
+    "lays the header and each tip out from left to right in %s",
+    (language, header, tip) => {
+      setLanguage(language);
+      render(<UsageTips />);
+      fireEvent.press(screen.getByTestId("tips-collapsed"));
+      expect(leftToRight(screen.getByTestId("tips-header"), header)).toEqual(header);
+      expect(leftToRight(screen.getByTestId("tip-1-row"), tip)).toEqual(tip);
+    },
+  );
 });

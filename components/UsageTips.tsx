@@ -110,7 +110,9 @@ function TipRow({ tip, rtl, first }: { tip: Tip; rtl: boolean; first: boolean })
         </View>
         <View style={styles.tipText} testID={`tip-${tip.id}-text`}>
           <Text style={[styles.tipTitle, textStyle(rtl), fonts.bold]}>{t(tip.titleKey)}</Text>
-          <Text style={[styles.tipDescription, textStyle(rtl), fonts.regular]}>{t(tip.descriptionKey)}</Text>
+          <Text style={[styles.tipDescription, textStyle(rtl), fonts.regular]}>
+            {t(tip.descriptionKey)}
+          </Text>
         </View>
       </View>
       <View style={styles.badge}>
@@ -148,7 +150,9 @@ function UsageTipsView() {
             <Lightbulb size={22} color={colors.white} />
           </View>
           <View style={styles.collapsedText}>
-            <Text style={[styles.collapsedTitle, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
+            <Text style={[styles.collapsedTitle, textStyle(rtl), fonts.bold]}>
+              {t("energySavingTips")}
+            </Text>
             <Text style={[styles.collapsedSubtitle, textStyle(rtl), fonts.regular]}>
               {t("reduceYourElectricityBill")}
             </Text>
@@ -174,7 +178,9 @@ function UsageTipsView() {
       <View style={[styles.header, rowStyle(rtl)]} testID="tips-header">
         <View style={[styles.headerText, columnAlignStyle(rtl)]} testID="tips-title">
           <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>{t("reduceYourMonthlyCosts")}</Text>
+          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>
+            {t("reduceYourMonthlyCosts")}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -214,7 +220,9 @@ function UsageTipsView() {
       ))}
 
       <View style={styles.closing}>
-        <Text style={[styles.closingText, rtl && styles.rtlWriting, fonts.regular]}>{t("implementingTips")}</Text>
+        <Text style={[styles.closingText, rtl && styles.rtlWriting, fonts.regular]}>
+          {t("implementingTips")}
+        </Text>
       </View>
     </View>
   );

@@ -59,7 +59,9 @@ test("the master switch turns notifications off and on again", async ({ page }) 
   await masterSwitch(page).click();
   await expect(page.getByText(en.notificationsDisabled)).toBeVisible();
   await expect(page.getByRole("button", { name: en.notificationSettings })).toHaveCount(0);
-  await expect.poll(() => stored(page, SETTINGS_KEY)).toMatchObject({ notificationsEnabled: false });
+  await expect
+    .poll(() => stored(page, SETTINGS_KEY))
+    .toMatchObject({ notificationsEnabled: false });
 
   await masterSwitch(page).click();
   await expect(page.getByText(en.personalizedAlertsEnabled)).toBeVisible();
@@ -97,7 +99,9 @@ test("the notification panel: permission, planned count, a switch, the time and 
   await expect(sheet.getByText("9:05 PM")).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/reminder-time-picker-en.png` });
   await sheet.getByRole("button", { name: en.save, exact: true }).click();
-  await expect(sheet.getByRole("button", { name: `${en.notificationTime}: 9:05 PM` })).toBeVisible();
+  await expect(
+    sheet.getByRole("button", { name: `${en.notificationTime}: 9:05 PM` }),
+  ).toBeVisible();
   await expect
     .poll(() => stored(page, SETTINGS_KEY))
     .toMatchObject({ notifications: { reminderTime: "21:05" } });
@@ -131,8 +135,9 @@ test("the panel stays left to right in Kurdish", async ({ page }) => {
 test("choosing Arabic in the settings rebuilds the tabs in Arabic", async ({ page }) => {
   await openSettings(page);
   await page.getByRole("button", { name: /^Select Language: English/ }).click();
-  await expect(page.getByTestId("language-option-en")).toHaveAttribute("aria-selected", "true");
-  await page.getByRole("button", { name: "العربية", exact: true }).click();
+  await expect(page.getByRole("radio", { name: "English", exact: true })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "العربية", exact: true })).not.toBeChecked();
+  await page.getByRole("radio", { name: "العربية", exact: true }).click();
 
   for (const name of [ar.home, ar.addDevice, ar.tariffInfo, ar.settings]) {
     await expect(page.getByRole("tab", { name, exact: true })).toBeVisible();
@@ -157,6 +162,8 @@ test("reset after confirming removes everything and shows the first-time languag
   await page.getByRole("button", { name: ku.resetData }).click();
   await alertDialog(page).getByRole("button", { name: ku.delete }).click();
 
+  await expect(alertDialog(page)).toContainText(ku.successAllDataReset);
+  await alertDialog(page).getByRole("button").click();
   await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
   expect(await stored(page, DEVICES_KEY)).toBeNull();
   expect(await stored(page, SETTINGS_KEY)).toBeNull();

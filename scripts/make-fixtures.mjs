@@ -43,42 +43,147 @@ function randomSource(seed) {
 // hours per day and a largest quantity. Powers are drawn inside the range, some with a fraction.
 const KINDS = {
   residential: [
-    { names: ["Air Conditioner", "سپلیت", "مكيف هواء"], power: [1200, 2400], hours: [4, 12], quantity: 3 },
+    {
+      names: ["Air Conditioner", "سپلیت", "مكيف هواء"],
+      power: [1200, 2400],
+      hours: [4, 12],
+      quantity: 3,
+    },
     { names: ["Refrigerator", "سەلاجە", "ثلاجة"], power: [120, 300], hours: [24, 24], quantity: 2 },
     { names: ["LED TV", "تەلەفزیۆن", "تلفاز"], power: [40, 120], hours: [2, 8], quantity: 2 },
-    { names: ["Water Heater", "ئاوگەرمکەرەوە", "سخان ماء"], power: [1250, 3000], hours: [1, 4], quantity: 1 },
-    { names: ["Washing Machine", "جلشۆر", "غسالة ملابس"], power: [500, 900], hours: [0.5, 2], quantity: 1 },
+    {
+      names: ["Water Heater", "ئاوگەرمکەرەوە", "سخان ماء"],
+      power: [1250, 3000],
+      hours: [1, 4],
+      quantity: 1,
+    },
+    {
+      names: ["Washing Machine", "جلشۆر", "غسالة ملابس"],
+      power: [500, 900],
+      hours: [0.5, 2],
+      quantity: 1,
+    },
     { names: ["Ceiling Fan", "پانکە", "مروحة سقف"], power: [45, 90], hours: [6, 14], quantity: 4 },
     { names: ["LED Bulbs", "گڵۆپ", "مصابيح LED"], power: [7, 12.5], hours: [4, 10], quantity: 12 },
-    { names: ["Steam Iron", "ئوتوو", "مكواة بخار"], power: [1000, 2000], hours: [0.25, 1], quantity: 1 },
-    { names: ["Microwave Oven", "مایکرۆوەیڤ", "فرن مايكروويف"], power: [800, 1200], hours: [0.2, 1], quantity: 1 },
-    { names: ["Wi-Fi Router", "ڕاوتەر", "راوتر واي فاي"], power: [6, 15], hours: [24, 24], quantity: 1 },
+    {
+      names: ["Steam Iron", "ئوتوو", "مكواة بخار"],
+      power: [1000, 2000],
+      hours: [0.25, 1],
+      quantity: 1,
+    },
+    {
+      names: ["Microwave Oven", "مایکرۆوەیڤ", "فرن مايكروويف"],
+      power: [800, 1200],
+      hours: [0.2, 1],
+      quantity: 1,
+    },
+    {
+      names: ["Wi-Fi Router", "ڕاوتەر", "راوتر واي فاي"],
+      power: [6, 15],
+      hours: [24, 24],
+      quantity: 1,
+    },
     { names: ["Laptop", "لاپتۆپ", "حاسوب محمول"], power: [45, 90], hours: [3, 10], quantity: 3 },
   ],
   commercial: [
-    { names: ["Shop Lighting", "ڕووناکی دوکان", "إنارة المحل"], power: [100, 400], hours: [8, 14], quantity: 10 },
-    { names: ["Display Freezer", "فریزەری نمایش", "مجمدة عرض"], power: [600, 1400], hours: [24, 24], quantity: 3 },
-    { names: ["Cash Register", "مەکینەی پارە", "جهاز كاشير"], power: [60, 150], hours: [8, 12], quantity: 2 },
-    { names: ["Commercial AC", "سپلیتی بازرگانی", "مكيف تجاري"], power: [3000, 5000], hours: [8, 12], quantity: 2 },
+    {
+      names: ["Shop Lighting", "ڕووناکی دوکان", "إنارة المحل"],
+      power: [100, 400],
+      hours: [8, 14],
+      quantity: 10,
+    },
+    {
+      names: ["Display Freezer", "فریزەری نمایش", "مجمدة عرض"],
+      power: [600, 1400],
+      hours: [24, 24],
+      quantity: 3,
+    },
+    {
+      names: ["Cash Register", "مەکینەی پارە", "جهاز كاشير"],
+      power: [60, 150],
+      hours: [8, 12],
+      quantity: 2,
+    },
+    {
+      names: ["Commercial AC", "سپلیتی بازرگانی", "مكيف تجاري"],
+      power: [3000, 5000],
+      hours: [8, 12],
+      quantity: 2,
+    },
   ],
   industrial: [
-    { names: ["Electric Motor", "بزوێنەری کارەبایی", "محرك كهربائي"], power: [4000, 15000], hours: [4, 16], quantity: 4 },
-    { names: ["Welding Machine", "مەکینەی لەحیم", "ماكينة لحام"], power: [5000, 8000], hours: [2, 8], quantity: 2 },
-    { names: ["Air Compressor", "کۆمپرێسەر", "ضاغط هواء"], power: [5500, 9000], hours: [3, 10], quantity: 2 },
+    {
+      names: ["Electric Motor", "بزوێنەری کارەبایی", "محرك كهربائي"],
+      power: [4000, 15000],
+      hours: [4, 16],
+      quantity: 4,
+    },
+    {
+      names: ["Welding Machine", "مەکینەی لەحیم", "ماكينة لحام"],
+      power: [5000, 8000],
+      hours: [2, 8],
+      quantity: 2,
+    },
+    {
+      names: ["Air Compressor", "کۆمپرێسەر", "ضاغط هواء"],
+      power: [5500, 9000],
+      hours: [3, 10],
+      quantity: 2,
+    },
   ],
   largeIndustrial: [
-    { names: ["Furnace Line", "کورەی پیشەسازی", "خط أفران"], power: [40000, 120000], hours: [12, 24], quantity: 2 },
-    { names: ["Rolling Mill", "کارگەی لوولکردن", "مطحنة درفلة"], power: [60000, 200000], hours: [8, 20], quantity: 1 },
+    {
+      names: ["Furnace Line", "کورەی پیشەسازی", "خط أفران"],
+      power: [40000, 120000],
+      hours: [12, 24],
+      quantity: 2,
+    },
+    {
+      names: ["Rolling Mill", "کارگەی لوولکردن", "مطحنة درفلة"],
+      power: [60000, 200000],
+      hours: [8, 20],
+      quantity: 1,
+    },
   ],
   agriculture: [
-    { names: ["Water Pump", "پەمپی ئاو", "مضخة ماء"], power: [1500, 5500], hours: [2, 12], quantity: 3 },
-    { names: ["Greenhouse Heater", "گەرمکەرەوەی خانووی شووشە", "مدفأة البيت الزجاجي"], power: [1500, 3000], hours: [4, 12], quantity: 2 },
-    { names: ["Feed Mixer", "تێکەڵکەری ئالیک", "خلاطة أعلاف"], power: [2200, 4000], hours: [1, 4], quantity: 1 },
+    {
+      names: ["Water Pump", "پەمپی ئاو", "مضخة ماء"],
+      power: [1500, 5500],
+      hours: [2, 12],
+      quantity: 3,
+    },
+    {
+      names: ["Greenhouse Heater", "گەرمکەرەوەی خانووی شووشە", "مدفأة البيت الزجاجي"],
+      power: [1500, 3000],
+      hours: [4, 12],
+      quantity: 2,
+    },
+    {
+      names: ["Feed Mixer", "تێکەڵکەری ئالیک", "خلاطة أعلاف"],
+      power: [2200, 4000],
+      hours: [1, 4],
+      quantity: 1,
+    },
   ],
   state: [
-    { names: ["Street Lights", "گڵۆپی شەقام", "إنارة الشوارع"], power: [150, 400], hours: [10, 12], quantity: 20 },
-    { names: ["School Heater", "گەرمکەرەوەی قوتابخانە", "مدفأة المدرسة"], power: [1500, 2500], hours: [4, 8], quantity: 6 },
-    { names: ["Office Computers", "کۆمپیوتەری فەرمانگە", "حواسيب المكتب"], power: [150, 350], hours: [6, 9], quantity: 15 },
+    {
+      names: ["Street Lights", "گڵۆپی شەقام", "إنارة الشوارع"],
+      power: [150, 400],
+      hours: [10, 12],
+      quantity: 20,
+    },
+    {
+      names: ["School Heater", "گەرمکەرەوەی قوتابخانە", "مدفأة المدرسة"],
+      power: [1500, 2500],
+      hours: [4, 8],
+      quantity: 6,
+    },
+    {
+      names: ["Office Computers", "کۆمپیوتەری فەرمانگە", "حواسيب المكتب"],
+      power: [150, 350],
+      hours: [6, 9],
+      quantity: 15,
+    },
   ],
 };
 
@@ -92,7 +197,12 @@ const CATEGORY_WEIGHTS = [
   ["state", 8],
 ];
 
-const PLACES = ["", "", " (Kitchen)", " - Office", " 2", " کۆگا", " المخزن", " (Shop)"];
+// Suffixes a user adds to tell two alike devices apart, per language of the name (en, ku, ar).
+const PLACES = [
+  ["", "", " (Kitchen)", " - Office", " 2", " (Shop)"],
+  ["", "", " - چێشتخانە", " - ژووری نووستن", " 2", " - کۆگا"],
+  ["", "", " - المطبخ", " - غرفة النوم", " 2", " - المخزن"],
+];
 const FIRST_CREATED_AT = Date.UTC(2025, 0, 10, 8, 0, 0);
 
 function pick(random, list) {
@@ -124,7 +234,8 @@ export function makeDevices(count, seed = 20250110) {
     const category =
       position < CATEGORY_WEIGHTS.length ? CATEGORY_WEIGHTS[position][0] : pickCategory(random);
     const kind = pick(random, KINDS[category]);
-    const name = `${pick(random, kind.names)}${pick(random, PLACES)}`.trim();
+    const language = Math.floor(random() * kind.names.length);
+    const name = `${kind.names[language]}${pick(random, PLACES[language])}`;
     // Mostly whole watts; one in five has a fraction, as a value typed from amperes would.
     const power = Math.max(0.5, between(random, kind.power, random() < 0.2 ? 0.5 : 1));
     const hours = Math.min(24, Math.max(0, between(random, kind.hours, 0.25)));

@@ -90,9 +90,7 @@ describe("the catalogue", () => {
     ["agriculture", 4],
     ["state", 0],
   ])("has %s rows: %i", (category, count) => {
-    expect(PREDEFINED_DEVICES.filter((device) => device.category === category)).toHaveLength(
-      count,
-    );
+    expect(PREDEFINED_DEVICES.filter((device) => device.category === category)).toHaveLength(count);
   });
 
   it("finds a row by its English name only", () => {

@@ -186,7 +186,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
   const powerMessage = messageFor("power");
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="add-device-screen">
       <LinearGradient
         colors={[colors.primaryDark, colors.primaryDarkEnd]}
         style={[styles.header, { paddingTop: insets.top + 12 }]}
@@ -270,7 +270,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
               value={voltage}
               onChangeText={(text) => updateFormData("voltage", text)}
               placeholder={t("voltagePlaceholder")}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               language={language}
             />
             <FormField
@@ -279,7 +279,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
               value={amperes}
               onChangeText={(text) => updateFormData("amperes", text)}
               placeholder={t("amperesPlaceholder")}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               suffix="A"
               language={language}
             >
@@ -294,7 +294,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           value={form.power}
           onChangeText={(text) => updateFormData("power", text)}
           placeholder={t("powerPlaceholder")}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           suffix={t("w")}
           editable={inputMode === "watts"}
           error={powerMessage}
@@ -313,7 +313,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           value={form.hours}
           onChangeText={(text) => updateFormData("hours", text)}
           placeholder={t("hoursPlaceholder")}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           suffix={t("hrs")}
           error={messageFor("hours")}
           language={language}
@@ -354,7 +354,8 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           testID="save-button"
           accessibilityRole="button"
           accessibilityLabel={t(saving ? "saving" : "save")}
-          accessibilityState={{ disabled: saving, busy: saving }}
+          aria-disabled={saving}
+          aria-busy={saving}
           disabled={saving}
           onPress={handleSubmit}
           style={({ pressed }) => [

@@ -36,7 +36,7 @@ export function PredefinedDeviceCard({
   const quickAddLabel = t("quickAdd");
   return (
     <View
-      testID={`predefined-${device.name}`}
+      testID={`catalogue-row-${device.name}`}
       style={[styles.card, highlighted && styles.cardHighlighted]}
     >
       <Pressable
@@ -66,7 +66,8 @@ export function PredefinedDeviceCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${quickAddLabel}: ${shownName}`}
-          accessibilityState={{ disabled: saving, busy: saving }}
+          aria-disabled={saving}
+          aria-busy={saving}
           disabled={saving}
           onPress={() => onQuickAdd(device.name)}
           style={({ pressed }) => [
@@ -94,7 +95,11 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  cardHighlighted: { borderColor: formColors.chosen, borderWidth: 2, backgroundColor: formColors.highlightedCard },
+  cardHighlighted: {
+    borderColor: formColors.chosen,
+    borderWidth: 2,
+    backgroundColor: formColors.highlightedCard,
+  },
   lines: { gap: 2, minHeight: 44 },
   name: { fontSize: 16, fontWeight: "700", color: colors.text },
   power: { fontSize: 15, fontWeight: "700", color: colors.primary },

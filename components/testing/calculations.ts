@@ -1,9 +1,5 @@
 // Small calculation fixtures for the home tab's component tests.
-import type {
-  Device,
-  DeviceCalculation,
-  TotalCalculation,
-} from "@/services/tariffCalculator";
+import type { Device, DeviceCalculation, TotalCalculation } from "@/services/tariffCalculator";
 
 export function testDevice(position: number, fields: Partial<Device> = {}): Device {
   return {
@@ -35,8 +31,7 @@ export function totalsOf(deviceCalculations: DeviceCalculation[]): TotalCalculat
     totalDevices: deviceCalculations.length,
     totalMonthlyCost: deviceCalculations.reduce((sum, entry) => sum + entry.monthlyCost, 0),
     totalMonthlyKWh:
-      Math.round(deviceCalculations.reduce((sum, entry) => sum + entry.monthlyKWh, 0) * 100) /
-      100,
+      Math.round(deviceCalculations.reduce((sum, entry) => sum + entry.monthlyKWh, 0) * 100) / 100,
     deviceCalculations,
   };
 }

@@ -1,0 +1,119 @@
+// Where a cold start spends its time: one start-up of a web export under Chromium's sampling CPU
+// profiler, from navigation until a text shows. The samples' self time is traced through the
+// export's source map to the module and the package each sampled function comes from; time outside
+// JavaScript shows as "(program)" (parsing, style, layout, painting) and "(garbage collector)".
+// Profiling slows the page a little, so these figures explain the start-up; they do not replace
+// the timed comparison.
+import fs from "node:fs";
+import path from "node:path";
+
+import { newSeededPage, openBrowser } from "./browser.mjs";
+import { BenchError, round } from "./common.mjs";
+import { decodeMappings, packageOf } from "./sourceMap.mjs";
+
+const JS_DIR = path.join("_expo", "static", "js", "web");
+
+/** Looks up the source of generated positions in the export's bundles. */
+function sourceLookup(dir) {
+  const maps = new Map();
+  const jsDir = path.join(dir, JS_DIR);
+  for (const file of fs.existsSync(jsDir) ? fs.readdirSync(jsDir) : []) {
+    if (!file.endsWith(".js") || !fs.existsSync(path.join(jsDir, `${file}.map`))) continue;
+    const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${file}.map`), "utf8"));
+    maps.set(file, { sources: map.sources, lines: decodeMappings(map.mappings) });
+  }
+  return (url, line, column) => {
+    const entry = maps.get(path.basename(new URL(url).pathname));
+    const segments = entry?.lines[line];
+    if (!segments || segments.length === 0) return null;
+    let low = 0;
+    let high = segments.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (segments[mid][0] <= column) low = mid;
+      else high = mid - 1;
+    }
+    // The module's wrapper maps to nothing; the line's module is the first mapped segment.
+    const source =
+      segments[low][1] >= 0 ? segments[low][1] : (segments.find(([, s]) => s >= 0)?.[1] ?? -1);
+    return source >= 0 ? entry.sources[source].replace(/^\0/, "") : null;
+  };
+}
+
+function top(map, count) {
+  return [...map.entries()]
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, count)
+    .map(([name, ms]) => ({ name, ms: round(ms) }));
+}
+
+/** One profiled start-up of `dir` with `seed` until `text` is visible. */
+export async function profileStartup({ dir, seed, text }) {
+  const lookup = sourceLookup(dir);
+  const session = await openBrowser(dir);
+  try {
+    const { context, page } = await newSeededPage(session, seed);
+    // A first page of the same origin without script keeps the renderer, and the profiler's
+    // session with it, across the navigation to the app.
+    await page.goto(session.url("/favicon.ico"));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+    await cdp.send("Profiler.start");
+    await page.goto(session.url("/"), { waitUntil: "commit" });
+    try {
+      await page.getByText(text, { exact: false }).first().waitFor({ state: "visible", timeout: 30000 });
+    } catch {
+      throw new BenchError(`profile: the text "${text}" was not shown`);
+    }
+    const phases = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType("navigation")[0];
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.initiatorType === "script" || entry.name.endsWith(".js"));
+      return {
+        visible_ms: performance.now(),
+        html_received_ms: navigation?.responseEnd,
+        dom_content_loaded_ms: navigation?.domContentLoadedEventEnd,
+        scripts_received_ms: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+      };
+    });
+    const { profile } = await cdp.send("Profiler.stop");
+    await context.close();
+
+    const selfTime = new Map(profile.nodes.map((node) => [node.id, 0]));
+    profile.samples.forEach((id, index) => {
+      selfTime.set(id, selfTime.get(id) + (profile.timeDeltas[index] ?? 0) / 1000);
+    });
+    const perPackage = new Map();
+    const perModule = new Map();
+    let total = 0;
+    for (const node of profile.nodes) {
+      const ms = selfTime.get(node.id);
+      if (!ms) continue;
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      if (functionName === "(idle)") continue;
+      total += ms;
+      let moduleName;
+      if (url && url.includes(JS_DIR.split(path.sep).join("/"))) {
+        moduleName = lookup(url, lineNumber, columnNumber) ?? "(bundle, unmapped)";
+      } else if (url) {
+        moduleName = `(page) ${path.basename(new URL(url).pathname) || url}`;
+      } else {
+        moduleName = functionName || "(native)";
+      }
+      perModule.set(moduleName, (perModule.get(moduleName) ?? 0) + ms);
+      const group = moduleName.startsWith("(") ? moduleName : packageOf(moduleName);
+      perPackage.set(group, (perPackage.get(group) ?? 0) + ms);
+    }
+    return {
+      text,
+      ...Object.fromEntries(Object.entries(phases).map(([key, value]) => [key, round(value)])),
+      busy_ms: round(total),
+      by_package: top(perPackage, 12),
+      by_module: top(perModule, 15),
+    };
+  } finally {
+    await session.close();
+  }
+}
