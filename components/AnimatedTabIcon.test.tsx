@@ -13,7 +13,10 @@ const box = () => StyleSheet.flatten(screen.getByTestId("tab-icon").props.style)
 const scale = () => (box().transform as { scale: number }[])[0].scale;
 
 const BUTTON = { color: "#fbbf24", focusedColor: "#fff" };
-const BUTTON_BOX = { backgroundColor: "rgba(251, 191, 36, 0.1)", focusedBackgroundColor: "#fbbf24" };
+const BUTTON_BOX = {
+  backgroundColor: "rgba(251, 191, 36, 0.1)",
+  focusedBackgroundColor: "#fbbf24",
+};
 
 afterEach(() => jest.restoreAllMocks());
 

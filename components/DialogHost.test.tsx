@@ -6,8 +6,9 @@ import { DialogHost } from "@/components/DialogHost";
 import { answerDialog, currentDialog } from "@/services/dialogQueue";
 import { showAlert } from "@/services/dialogs.web";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

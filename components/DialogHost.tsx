@@ -66,7 +66,11 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
       {...{ "aria-describedby": dialog.message ? messageId : undefined }}
       style={styles.card}
     >
-      <Text nativeID={titleId} role="heading" style={[styles.title, scriptFontStyle(language, "bold")]}>
+      <Text
+        nativeID={titleId}
+        role="heading"
+        style={[styles.title, scriptFontStyle(language, "bold")]}
+      >
         {dialog.title}
       </Text>
       {dialog.message ? (

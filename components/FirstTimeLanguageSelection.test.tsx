@@ -8,8 +8,9 @@ import { i18n } from "@/i18n";
 import { SETTINGS_KEY } from "@/services/storage";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

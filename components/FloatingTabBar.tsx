@@ -7,9 +7,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
 
-export type FloatingTabBarProps = Parameters<
-  NonNullable<ComponentProps<typeof Tabs>["tabBar"]>
->[0];
+export type FloatingTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>["tabBar"]>>[0];
 
 export const TAB_BAR_HEIGHT = 50;
 

@@ -8,8 +8,9 @@ import ar from "@/i18n/locales/ar";
 import ku from "@/i18n/locales/ku";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
@@ -50,17 +51,20 @@ describe("the onboarding screen", () => {
   it.each([
     [/Kurdish/, "ku", ku.appTitle],
     [/Arabic/, "ar", ar.appTitle],
-  ])("a tap on %s previews its title and sets the lookup, not the settings", (name, code, title) => {
-    renderScreen();
-    expect(preview()).toHaveTextContent("Tarvelia Electricity");
+  ])(
+    "a tap on %s previews its title and sets the lookup, not the settings",
+    (name, code, title) => {
+      renderScreen();
+      expect(preview()).toHaveTextContent("Tarvelia Electricity");
 
-    fireEvent.press(card(name));
+      fireEvent.press(card(name));
 
-    expect(card(name)).toBeChecked();
-    expect(preview()).toHaveTextContent(title);
-    expect(i18n.language).toBe(code);
-    expect(settings().language).toBe("en");
-  });
+      expect(card(name)).toBeChecked();
+      expect(preview()).toHaveTextContent(title);
+      expect(i18n.language).toBe(code);
+      expect(settings().language).toBe("en");
+    },
+  );
 
   it("continues with Arabic: saves it and replaces itself by the tabs", async () => {
     renderScreen();

@@ -126,7 +126,10 @@ export function OnboardingScreen() {
         <Text style={styles.previewLabel}>Preview:</Text>
         <View style={styles.previewCard}>
           <Zap size={24} color={colors.accent} />
-          <Text testID="onboarding-preview" style={[styles.previewTitle, scriptFontStyle(selected, "bold")]}>
+          <Text
+            testID="onboarding-preview"
+            style={[styles.previewTitle, scriptFontStyle(selected, "bold")]}
+          >
             {PREVIEW_TITLES[selected]}
           </Text>
         </View>

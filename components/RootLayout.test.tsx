@@ -14,8 +14,9 @@ import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
-jest.mock("@/services/notificationService", () =>
-  jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

@@ -8,7 +8,9 @@ import { completedSettings, seedStorage } from "./helpers";
 const SCREENSHOTS = process.env.SCREENSHOT_DIR ?? "test-results/shell";
 
 const overlay = (page: Page) =>
-  page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Choose Your Language" }) });
+  page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "Choose Your Language" }) });
 
 function tabNames(table: typeof en): string[] {
   return [table.home, table.addDevice, table.tariffInfo, table.settings];

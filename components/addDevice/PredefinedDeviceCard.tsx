@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   selectAction: { backgroundColor: colors.primaryLight },
-  quickAddAction: { backgroundColor: colors.success },
+  quickAddAction: { backgroundColor: formColors.quickAdd },
   actionResting: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  selectText: { color: colors.primary, fontWeight: "700", fontSize: 14 },
+  selectText: { color: formColors.selectLabel, fontWeight: "700", fontSize: 14 },
   quickAddText: { color: colors.white, fontWeight: "700", fontSize: 14 },
 });

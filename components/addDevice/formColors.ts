@@ -10,4 +10,7 @@ export const formColors = {
   readOnlyField: "#f1f5f9",
   fieldBorder: "#d1d5db",
   choiceBackground: "#f1f5f9",
+  /** Catalogue card buttons, dark enough for their labels to read (4.5:1 at least). */
+  selectLabel: "#1d4ed8",
+  quickAdd: "#15803d",
 } as const;
