@@ -5,6 +5,8 @@
 // - a visit without parameters (the add buttons) finds the add form as it was left;
 // - a press on the add tab after an edit drops the edit's parameters, so the tab opens add mode.
 import { useNavigation, useRoute, useRouter } from "expo-router";
+import type { BottomTabNavigationProp } from "expo-router/js-tabs";
+import type { ParamListBase } from "expo-router/react-navigation";
 import { useCallback, useEffect, useRef } from "react";
 
 import { AddDeviceForm, type AddDeviceParams } from "@/components/addDevice/AddDeviceForm";
@@ -43,7 +45,7 @@ function visitNumberOf(params: object): number {
 
 export function AddDeviceScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const router = useRouter();
 
   const rawParams = route.params as object | undefined;
@@ -58,7 +60,7 @@ export function AddDeviceScreen() {
 
   useEffect(
     () =>
-      navigation.addListener("tabPress" as never, (event: { preventDefault: () => void }) => {
+      navigation.addListener("tabPress", (event) => {
         if (!withParamsRef.current) return;
         // The tab bar would switch back to this route with its current parameters.
         event.preventDefault();

@@ -1,6 +1,6 @@
 // The icon of one tab. It grows a little with a spring while its tab is selected; given a
 // background colour it becomes a filled button, drawn in a rounded box.
-import { useEffect, useRef, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { Animated, Platform, StyleSheet } from "react-native";
 
 export interface TabIconGlyphProps {
@@ -34,7 +34,7 @@ export function AnimatedTabIcon({
   backgroundColor,
   focusedBackgroundColor,
 }: AnimatedTabIconProps) {
-  const scale = useRef(new Animated.Value(focused ? FOCUSED_SCALE : 1)).current;
+  const [scale] = useState(() => new Animated.Value(focused ? FOCUSED_SCALE : 1));
   const isButton = backgroundColor !== undefined || focusedBackgroundColor !== undefined;
 
   useEffect(() => {

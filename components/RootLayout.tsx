@@ -25,9 +25,9 @@ function onFirstLanguageChosen() {}
  * A language the onboarding screen has set on the lookup by itself stays until this changes.
  */
 function useLookupLanguage(language: string) {
-  const applied = useRef<string | null>(null);
-  if (language && applied.current !== language) {
-    applied.current = language;
+  const [applied, setApplied] = useState<string | null>(null);
+  if (language && applied !== language) {
+    setApplied(language);
     updateLocale(language);
   }
 }

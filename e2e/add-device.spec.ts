@@ -1,6 +1,6 @@
 // The add and edit device tab in the browser: typing a device, amperes mode, the catalogue and
 // quick add, editing from the home tab, and the validation messages.
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { storedDevice } from "./fixtures/devices";

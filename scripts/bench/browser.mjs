@@ -42,10 +42,23 @@ export async function newSeededPage(session, seed) {
   return { context, page };
 }
 
-/** The page's visible text, squeezed to one line and cut to `limit` characters: for error messages. */
+/**
+ * The text the user sees, squeezed to one line and cut to `limit` characters, for error messages:
+ * screens the navigator keeps behind the focused one (aria-hidden) are left out.
+ */
 export async function visibleText(page, limit = 400) {
   const text = await page
-    .evaluate(() => document.body?.innerText ?? "")
+    .evaluate(() => {
+      const parts = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || parent.closest('[aria-hidden="true"]') || !parent.checkVisibility()) continue;
+        if (["SCRIPT", "STYLE"].includes(parent.tagName)) continue;
+        parts.push(node.data);
+      }
+      return parts.join(" ");
+    })
     .catch((error) => `(page not readable: ${error.message})`);
   const line = text.replace(/\s+/g, " ").trim();
   return line.length > limit ? `${line.slice(0, limit)}…` : line || "(nothing visible)";

@@ -11,10 +11,14 @@ export const APP_DIST = path.join(RESULTS_DIR, "dist");
 const BLANK_MAPS_DIST = path.join(RESULTS_DIR, "blank-dist");
 
 function exportWeb(cwd, outputDir) {
-  return run("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", outputDir], {
-    cwd,
-    env: { ...process.env, CI: "1" },
-  });
+  return run(
+    "npx",
+    ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", outputDir],
+    {
+      cwd,
+      env: { ...process.env, CI: "1" },
+    },
+  );
 }
 
 /** Builds the application's web export; resolves with its folder. */

@@ -9,7 +9,9 @@ import { FIXTURES_DIR, log, median, round } from "./common.mjs";
 import { loadAppModule } from "./transpile.mjs";
 
 function deviceList(count) {
-  const seed = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, "five-hundred-devices.json"), "utf8"));
+  const seed = JSON.parse(
+    fs.readFileSync(path.join(FIXTURES_DIR, "five-hundred-devices.json"), "utf8"),
+  );
   const stored = JSON.parse(seed["@tarvelia_calc_devices"]);
   return Array.from({ length: count }, (_, i) => {
     const device = stored[i % stored.length];

@@ -29,6 +29,10 @@ function texts(language) {
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/** An option the screens draw either as a radio of a group or as a plain button. */
+const choice = (page, name) =>
+  page.getByRole("radio", { name, exact: true }).or(page.getByRole("button", { name, exact: true }));
+
 /** In the page: arms the probe for one interaction; `window.__benchLatency` resolves with its figure. */
 function armProbe({ condition, arg, timeout }) {
   // Shown: drawn by CSS and not inside a screen the navigator keeps behind the focused one (those
@@ -86,7 +90,10 @@ function armProbe({ condition, arg, timeout }) {
         return;
       }
       if (performance.now() - armedAt > timeout) {
-        finish(reject, new Error(start === null ? "no press reached the page" : "condition not met"));
+        finish(
+          reject,
+          new Error(start === null ? "no press reached the page" : "condition not met"),
+        );
         return;
       }
       requestAnimationFrame(frame);
@@ -114,7 +121,9 @@ async function expectVisible(page, locator, journey, what) {
   try {
     await locator.first().waitFor({ state: "visible", timeout: STEP_TIMEOUT });
   } catch {
-    throw new BenchError(`${journey}: ${what} not found. The page showed: "${await visibleText(page)}"`);
+    throw new BenchError(
+      `${journey}: ${what} not found. The page showed: "${await visibleText(page)}"`,
+    );
   }
 }
 
@@ -133,8 +142,11 @@ async function quickAdd(session, seed, deviceCount, reps) {
   const device = "Ceiling Fan";
   const { context, page } = await openHome(session, seed, journey, deviceCount);
   const addTab = page.getByRole("tab", { name: en.addDevice, exact: true });
-  const quickSelect = page.getByRole("radio", { name: en.quickSelect, exact: true });
-  const button = page.getByRole("button", { name: `${en.quickAdd}: ${en[device] ?? device}`, exact: true });
+  const quickSelect = choice(page, en.quickSelect);
+  const button = page.getByRole("button", {
+    name: `${en.quickAdd}: ${en[device] ?? device}`,
+    exact: true,
+  });
   const dialog = page.getByRole("alertdialog");
   const times = [];
   let count = deviceCount;
@@ -150,9 +162,14 @@ async function quickAdd(session, seed, deviceCount, reps) {
       const header = document.querySelector('[data-testid="home-devices-value"]');
       return !header || !!header.closest('[aria-hidden="true"]') || !header.checkVisibility();
     });
-    if (!hiddenBefore) throw new BenchError(`${journey}: the home header is still visible on the add tab`);
-    const ms = await timed(page, journey, "testIdText", { testId: "home-devices-value", text: String(count + 1) }, () =>
-      button.click(),
+    if (!hiddenBefore)
+      throw new BenchError(`${journey}: the home header is still visible on the add tab`);
+    const ms = await timed(
+      page,
+      journey,
+      "testIdText",
+      { testId: "home-devices-value", text: String(count + 1) },
+      () => button.click(),
     );
     count += 1;
     if (i > 0) times.push(ms);
@@ -178,7 +195,9 @@ async function analyticsToggle(session, seed, deviceCount, reps) {
     const ms = await timed(page, journey, "chartDrawn", {}, () => show.click());
     if (i > 0) times.push(ms);
     await hide.click();
-    await page.getByTestId("electricity-chart").waitFor({ state: "detached", timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId("electricity-chart")
+      .waitFor({ state: "detached", timeout: STEP_TIMEOUT });
   }
   await context.close();
   return { devices: deviceCount, ...timing(times) };
@@ -202,9 +221,12 @@ async function languageChange(session, seed, deviceCount, reps) {
     });
     await expectVisible(page, card, journey, `the card "${from.selectLanguage}" (${current})`);
     await card.click();
-    const option = page.getByRole("button", { name: NATIVE_NAMES[target], exact: true });
+    const option = choice(page, NATIVE_NAMES[target]);
     await expectVisible(page, option, journey, `the option "${NATIVE_NAMES[target]}"`);
-    const arg = { tabs: [to.home, to.addDevice, to.tariffInfo, to.settings], title: to.settingsTitle };
+    const arg = {
+      tabs: [to.home, to.addDevice, to.tariffInfo, to.settings],
+      title: to.settingsTitle,
+    };
     const ms = await timed(page, journey, "language", arg, () => option.click());
     if (i > 0) {
       times.push(ms);
@@ -214,7 +236,10 @@ async function languageChange(session, seed, deviceCount, reps) {
   }
   await context.close();
   const medians = Object.fromEntries(
-    Object.entries(perTarget).map(([code, values]) => [`to_${code}_median_ms`, timing(values).median_ms]),
+    Object.entries(perTarget).map(([code, values]) => [
+      `to_${code}_median_ms`,
+      timing(values).median_ms,
+    ]),
   );
   return { devices: deviceCount, ...timing(times), ...medians };
 }
@@ -248,7 +273,9 @@ export async function benchInteractions({ dir, blankDir, fiftyFile, fiveHundredF
     try {
       result[name] = await fn();
     } catch (error) {
-      result[name] = { error: error instanceof BenchError ? error.message : String(error.stack ?? error) };
+      result[name] = {
+        error: error instanceof BenchError ? error.message : String(error.stack ?? error),
+      };
       log(`  failed: ${result[name].error}`);
     }
   };
@@ -259,7 +286,12 @@ export async function benchInteractions({ dir, blankDir, fiftyFile, fiveHundredF
     await attempt("analytics_toggle_500", () => analyticsToggle(session, fiveHundred, 500, reps));
     await attempt("language_change", () => languageChange(session, fifty, 50, reps));
     await attempt("heap_after_gc", async () => ({
-      app_500_mb: await heapAfterCollection(session, fiveHundred, `${texts("en").yourDevices} (500)`, 3),
+      app_500_mb: await heapAfterCollection(
+        session,
+        fiveHundred,
+        `${texts("en").yourDevices} (500)`,
+        3,
+      ),
     }));
   } finally {
     await session.close();
@@ -268,7 +300,9 @@ export async function benchInteractions({ dir, blankDir, fiftyFile, fiveHundredF
     const blank = await openBrowser(blankDir);
     try {
       result.heap_after_gc.blank_mb = await heapAfterCollection(blank, null, "Baseline ready", 3);
-      result.heap_after_gc.ratio = +(result.heap_after_gc.app_500_mb / result.heap_after_gc.blank_mb).toFixed(3);
+      result.heap_after_gc.ratio = +(
+        result.heap_after_gc.app_500_mb / result.heap_after_gc.blank_mb
+      ).toFixed(3);
     } finally {
       await blank.close();
     }

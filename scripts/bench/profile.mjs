@@ -62,7 +62,10 @@ export async function profileStartup({ dir, seed, text }) {
     await cdp.send("Profiler.start");
     await page.goto(session.url("/"), { waitUntil: "commit" });
     try {
-      await page.getByText(text, { exact: false }).first().waitFor({ state: "visible", timeout: 30000 });
+      await page
+        .getByText(text, { exact: false })
+        .first()
+        .waitFor({ state: "visible", timeout: 30000 });
     } catch {
       throw new BenchError(`profile: the text "${text}" was not shown`);
     }

@@ -1,8 +1,6 @@
 // The budgets every run is checked against, and the short table printed after the result line.
 import { round } from "./common.mjs";
 
-const MB = 1048576;
-
 /** Reads a figure from the result; null when its measurement failed or did not run. */
 function figure(fn) {
   try {
@@ -18,14 +16,53 @@ export function checkBudgets(result) {
   const s = result.startup ?? {};
   const i = result.interactions ?? {};
   const budgets = [
-    ["start-up, home with 50 devices / blank", figure(() => s.home_50.startup_ratio_a_over_b), 1.3, "x"],
-    ["start-up, home with 500 devices / blank", figure(() => s.home_500.startup_ratio_a_over_b), 1.6, "x"],
-    ["JS heap, home with 500 devices / blank", figure(() => s.home_500.heap_ratio_a_over_b), 2, "x"],
+    [
+      "start-up, home with 50 devices / blank",
+      figure(() => s.home_50.startup_ratio_a_over_b),
+      1.3,
+      "x",
+    ],
+    [
+      "start-up, home with 500 devices / blank",
+      figure(() => s.home_500.startup_ratio_a_over_b),
+      1.6,
+      "x",
+    ],
+    [
+      "JS heap, home with 500 devices / blank",
+      figure(() => s.home_500.heap_ratio_a_over_b),
+      2,
+      "x",
+    ],
     ["web bundle JS bytes / blank", figure(() => result.bundle.ratio), 1.5, "x"],
-    ["quick add until the new total (median)", figure(() => i.quick_add.median_ms), 100, "ms", true],
-    ["analytics toggle until the chart (median)", figure(() => i.analytics_toggle.median_ms), 100, "ms", true],
-    ["language change until the rebuilt tabs (median)", figure(() => i.language_change.median_ms), 300, "ms", true],
-    ["calculator, 100,000 devices (median)", figure(() => result.calculator.devices_100000.median_ms), 50, "ms", true],
+    [
+      "quick add until the new total (median)",
+      figure(() => i.quick_add.median_ms),
+      100,
+      "ms",
+      true,
+    ],
+    [
+      "analytics toggle until the chart (median)",
+      figure(() => i.analytics_toggle.median_ms),
+      100,
+      "ms",
+      true,
+    ],
+    [
+      "language change until the rebuilt tabs (median)",
+      figure(() => i.language_change.median_ms),
+      300,
+      "ms",
+      true,
+    ],
+    [
+      "calculator, 100,000 devices (median)",
+      figure(() => result.calculator.devices_100000.median_ms),
+      50,
+      "ms",
+      true,
+    ],
   ];
   return budgets.map(([name, value, limit, unit, strictlyBelow]) => ({
     budget: name,
@@ -48,7 +85,12 @@ export function table(result) {
   const startupRow = (label, entry) =>
     entry?.error
       ? [label, `ERROR`, "-", "-"]
-      : [label, ms(entry?.a?.startup_median_ms), ms(entry?.b?.startup_median_ms), entry?.startup_ratio_a_over_b ?? "-"];
+      : [
+          label,
+          ms(entry?.a?.startup_median_ms),
+          ms(entry?.b?.startup_median_ms),
+          entry?.startup_ratio_a_over_b ?? "-",
+        ];
   rows.push(startupRow("cold start, first-time language selection", s.first_time_language));
   rows.push(startupRow('cold start, home "Your Devices (50)"', s.home_50));
   rows.push(startupRow('cold start, home "Your Devices (500)"', s.home_500));
@@ -59,9 +101,15 @@ export function table(result) {
     s.home_500?.heap_ratio_a_over_b ?? "-",
   ]);
   const gc = i.heap_after_gc;
-  if (gc && !gc.error) rows.push(["  the same after a full GC", mb(gc.app_500_mb), mb(gc.blank_mb), gc.ratio]);
+  if (gc && !gc.error)
+    rows.push(["  the same after a full GC", mb(gc.app_500_mb), mb(gc.blank_mb), gc.ratio]);
   rows.push(["web bundle JS, raw", kb(b.app?.js_bytes), kb(b.blank?.js_bytes), b.ratio ?? "-"]);
-  rows.push(["web bundle JS, gzip", kb(b.app?.js_gzip_bytes), kb(b.blank?.js_gzip_bytes), b.gzip_ratio ?? "-"]);
+  rows.push([
+    "web bundle JS, gzip",
+    kb(b.app?.js_gzip_bytes),
+    kb(b.blank?.js_gzip_bytes),
+    b.gzip_ratio ?? "-",
+  ]);
   const latency = (label, entry) => [label, entry?.error ? "ERROR" : ms(entry?.median_ms), "", ""];
   rows.push(latency("quick add until the new total (median)", i.quick_add));
   rows.push(latency("analytics toggle until the chart, 50 devices", i.analytics_toggle));
@@ -71,17 +119,43 @@ export function table(result) {
   rows.push(["calculator, 10,000 devices (median)", ms(c.devices_10000?.median_ms), "", ""]);
   rows.push(["calculator, 100,000 devices (median)", ms(c.devices_100000?.median_ms), "", ""]);
 
-  const width = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  const line = (row) => row.map((cell, column) => String(cell).padEnd(width[column])).join("  ").trimEnd();
-  const out = [line(rows[0]), line(width.map((w) => "-".repeat(w))), ...rows.slice(1).map(line), ""];
+  const width = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  const line = (row) =>
+    row
+      .map((cell, column) => String(cell).padEnd(width[column]))
+      .join("  ")
+      .trimEnd();
+  const out = [
+    line(rows[0]),
+    line(width.map((w) => "-".repeat(w))),
+    ...rows.slice(1).map(line),
+    "",
+  ];
 
   const budgetRows = [["budget", "measured", "limit", "result"]];
   for (const entry of result.budgets) {
-    budgetRows.push([entry.budget, entry.value ?? "not measured", entry.limit, entry.pass ? "pass" : "FAIL"]);
+    budgetRows.push([
+      entry.budget,
+      entry.value ?? "not measured",
+      entry.limit,
+      entry.pass ? "pass" : "FAIL",
+    ]);
   }
-  const bw = budgetRows[0].map((_, column) => Math.max(...budgetRows.map((row) => String(row[column]).length)));
-  const bline = (row) => row.map((cell, column) => String(cell).padEnd(bw[column])).join("  ").trimEnd();
-  out.push(bline(budgetRows[0]), bline(bw.map((w) => "-".repeat(w))), ...budgetRows.slice(1).map(bline));
+  const bw = budgetRows[0].map((_, column) =>
+    Math.max(...budgetRows.map((row) => String(row[column]).length)),
+  );
+  const bline = (row) =>
+    row
+      .map((cell, column) => String(cell).padEnd(bw[column]))
+      .join("  ")
+      .trimEnd();
+  out.push(
+    bline(budgetRows[0]),
+    bline(bw.map((w) => "-".repeat(w))),
+    ...budgetRows.slice(1).map(bline),
+  );
 
   const errors = Object.entries(result.errors ?? {});
   if (errors.length) {
@@ -90,5 +164,3 @@ export function table(result) {
   }
   return out.join("\n");
 }
-
-export { MB };

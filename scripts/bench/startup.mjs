@@ -18,9 +18,18 @@ export async function compareStartup({ name, dir, text, seedFile, blankDir, runs
   args.push("--b", blankDir, "--b-text", BLANK_TEXT, "--runs", String(runs));
   try {
     const stdout = await run("node", args, { cwd: ROOT });
-    const line = stdout.trim().split("\n").filter((l) => l.startsWith("{")).pop();
+    const line = stdout
+      .trim()
+      .split("\n")
+      .filter((l) => l.startsWith("{"))
+      .pop();
     if (!line) throw new BenchError(`compare-startup.mjs printed no result line:\n${stdout}`);
-    return { text, seed: seedFile ? path.relative(ROOT, seedFile) : null, runs, ...JSON.parse(line) };
+    return {
+      text,
+      seed: seedFile ? path.relative(ROOT, seedFile) : null,
+      runs,
+      ...JSON.parse(line),
+    };
   } catch (error) {
     const probe = await probeText(dir, readSeed(seedFile), text).catch(() => null);
     if (probe && !probe.found) {

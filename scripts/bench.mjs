@@ -1,0 +1,178 @@
+// `npm run bench`: performance figures of the web build, side by side with a blank Expo Router app
+// of the same SDK, checked against the app's budgets. Prints one JSON line and a short table on
+// stdout (progress on stderr) and writes the JSON to bench-results/latest.json.
+//
+//   npm run bench [-- --runs 11] [--reps 20] [--skip-build] [--only startup,interactions,bundle,calculator,profile]
+//
+// Exit code: 0 when every budget holds, 1 when a budget is missed, 2 when a measurement failed.
+import { execSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { readSeed } from "./bench/browser.mjs";
+import { buildApp, buildBlank } from "./bench/build.mjs";
+import { addedOverBlank, measureBundle } from "./bench/bundle.mjs";
+import { benchCalculator } from "./bench/calculator.mjs";
+import { BenchError, chromiumPath, FIXTURES_DIR, log, RESULTS_DIR, ROOT } from "./bench/common.mjs";
+import { benchInteractions } from "./bench/interactions.mjs";
+import { profileStartup } from "./bench/profile.mjs";
+import { checkBudgets, table } from "./bench/report.mjs";
+import { BLANK_TEXT, compareStartup } from "./bench/startup.mjs";
+
+const SECTIONS = ["startup", "interactions", "bundle", "calculator", "profile"];
+
+function options(argv) {
+  const found = { runs: 11, reps: 20, skipBuild: false, only: SECTIONS };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === "--runs") found.runs = Math.max(11, Number(argv[++i]));
+    else if (arg === "--reps") found.reps = Math.max(1, Number(argv[++i]));
+    else if (arg === "--skip-build") found.skipBuild = true;
+    else if (arg === "--only") found.only = argv[++i].split(",");
+    else throw new BenchError(`Unknown option ${arg}`);
+  }
+  const unknown = found.only.filter((name) => !SECTIONS.includes(name));
+  if (unknown.length)
+    throw new BenchError(`Unknown section ${unknown.join(", ")}; sections: ${SECTIONS.join(", ")}`);
+  return found;
+}
+
+function quiet(command) {
+  try {
+    return execSync(command, { cwd: ROOT, stdio: ["ignore", "pipe", "ignore"] })
+      .toString()
+      .trim();
+  } catch {
+    return null;
+  }
+}
+
+function errorText(error) {
+  return error instanceof BenchError ? error.message : String(error?.stack ?? error);
+}
+
+async function main() {
+  const opts = options(process.argv.slice(2));
+  const wants = (section) => opts.only.includes(section);
+  const fifty = path.join(FIXTURES_DIR, "fifty-devices.json");
+  const fiveHundred = path.join(FIXTURES_DIR, "five-hundred-devices.json");
+  for (const file of [fifty, fiveHundred]) {
+    if (!fs.existsSync(file))
+      throw new BenchError(
+        `Missing ${path.relative(ROOT, file)}: run node scripts/make-fixtures.mjs`,
+      );
+  }
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+
+  const result = {
+    date: new Date().toISOString(),
+    commit: quiet("git rev-parse --short HEAD"),
+    uncommitted_changes: quiet("git status --porcelain") ? true : false,
+    machine: {
+      cpus: os.cpus().length,
+      cpu: os.cpus()[0]?.model,
+      load_average: os.loadavg().map((x) => +x.toFixed(2)),
+      node: process.version,
+      chromium: quiet(`"${chromiumPath()}" --version`),
+    },
+    options: { runs: opts.runs, reps: opts.reps },
+    errors: {},
+  };
+  const attempt = async (name, fn) => {
+    try {
+      return await fn();
+    } catch (error) {
+      result.errors[name] = errorText(error);
+      log(`${name} failed: ${result.errors[name]}`);
+      return undefined;
+    }
+  };
+
+  if (wants("calculator")) result.calculator = await attempt("calculator", benchCalculator);
+
+  const needsBuild = ["startup", "interactions", "bundle", "profile"].some(wants);
+  const dir = needsBuild ? await buildApp({ skip: opts.skipBuild }) : null;
+  const blank = needsBuild ? await buildBlank() : null;
+
+  if (wants("bundle")) {
+    result.bundle = await attempt("bundle", () => {
+      const { perPackage: appPackages, ...app } = measureBundle(dir);
+      const blankSizes = measureBundle(blank.dir, { withModules: false });
+      const blankModules = measureBundle(blank.mapsDir);
+      const { perPackage: blankPackages, ...blankBreakdown } = blankModules;
+      return {
+        app,
+        blank: { ...blankSizes, largest_packages: blankBreakdown.largest_packages },
+        ratio: +(app.js_bytes / blankSizes.js_bytes).toFixed(3),
+        gzip_ratio: +(app.js_gzip_bytes / blankSizes.js_gzip_bytes).toFixed(3),
+        added_over_blank: addedOverBlank(
+          { perPackage: appPackages },
+          { perPackage: blankPackages },
+        ),
+      };
+    });
+  }
+
+  if (wants("startup")) {
+    result.startup = {};
+    const journeys = [
+      ["first_time_language", "first-time language selection", "Choose Your Language", null],
+      ["home_50", "home with 50 devices", "Your Devices (50)", fifty],
+      ["home_500", "home with 500 devices", "Your Devices (500)", fiveHundred],
+    ];
+    for (const [key, name, text, seedFile] of journeys) {
+      result.startup[key] = (await attempt(`startup.${key}`, () =>
+        compareStartup({ name, dir, text, seedFile, blankDir: blank.dir, runs: opts.runs }),
+      )) ?? { error: result.errors[`startup.${key}`] };
+    }
+  }
+
+  if (wants("interactions")) {
+    result.interactions = await attempt("interactions", () =>
+      benchInteractions({
+        dir,
+        blankDir: blank.dir,
+        fiftyFile: fifty,
+        fiveHundredFile: fiveHundred,
+        reps: opts.reps,
+      }),
+    );
+    for (const [name, entry] of Object.entries(result.interactions ?? {})) {
+      if (entry?.error) result.errors[`interactions.${name}`] = entry.error;
+    }
+  }
+
+  if (wants("profile")) {
+    log("profile: one start-up of each home and of the blank app under the CPU profiler");
+    result.startup_profile = {
+      home_50: await attempt("profile.home_50", () =>
+        profileStartup({ dir, seed: readSeed(fifty), text: "Your Devices (50)" }),
+      ),
+      home_500: await attempt("profile.home_500", () =>
+        profileStartup({ dir, seed: readSeed(fiveHundred), text: "Your Devices (500)" }),
+      ),
+      blank: await attempt("profile.blank", () =>
+        profileStartup({ dir: blank.mapsDir, seed: null, text: BLANK_TEXT }),
+      ),
+    };
+  }
+
+  result.budgets = checkBudgets(result);
+  result.pass = result.budgets.every((entry) => entry.pass);
+  const line = JSON.stringify(result);
+  fs.writeFileSync(path.join(RESULTS_DIR, "latest.json"), `${JSON.stringify(result, null, 2)}\n`);
+  process.stdout.write(`${line}\n\n${table(result)}\n`);
+  log(`written ${path.relative(ROOT, path.join(RESULTS_DIR, "latest.json"))}`);
+  const measuredAll = opts.only.length === SECTIONS.length;
+  if (Object.keys(result.errors).length) return 2;
+  return result.pass || !measuredAll ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    process.stderr.write(`[bench] ${errorText(error)}\n`);
+    process.exit(2);
+  },
+);
