@@ -14,7 +14,7 @@ import { decodeMappings, packageOf } from "./sourceMap.mjs";
 const JS_DIR = path.join("_expo", "static", "js", "web");
 
 /** Looks up the source of generated positions in the export's bundles. */
-function sourceLookup(dir) {
+export function sourceLookup(dir) {
   const maps = new Map();
   const jsDir = path.join(dir, JS_DIR);
   for (const file of fs.existsSync(jsDir) ? fs.readdirSync(jsDir) : []) {
@@ -45,6 +45,57 @@ function top(map, count) {
     .sort((x, y) => y[1] - x[1])
     .slice(0, count)
     .map(([name, ms]) => ({ name, ms: round(ms) }));
+}
+
+/**
+ * Self time of a CPU profile by package and by module (idle time left out): `busy_ms` in total,
+ * the largest packages and modules first.
+ */
+export function summariseProfile(
+  profile,
+  lookup,
+  { packages = 12, modules = 15, functions = 0 } = {},
+) {
+  const selfTime = new Map(profile.nodes.map((node) => [node.id, 0]));
+  profile.samples.forEach((id, index) => {
+    selfTime.set(id, selfTime.get(id) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const perPackage = new Map();
+  const perModule = new Map();
+  const perFunction = new Map();
+  let total = 0;
+  for (const node of profile.nodes) {
+    const ms = selfTime.get(node.id);
+    if (!ms) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    if (functionName === "(idle)") continue;
+    total += ms;
+    let moduleName;
+    if (url && url.includes(JS_DIR.split(path.sep).join("/"))) {
+      moduleName = lookup(url, lineNumber, columnNumber) ?? "(bundle, unmapped)";
+    } else if (url) {
+      moduleName = `(page) ${path.basename(new URL(url).pathname) || url}`;
+    } else if (functionName.startsWith("(")) {
+      moduleName = functionName; // (program), (garbage collector), (root)
+    } else {
+      moduleName = `(native) ${functionName}`; // a browser built-in called from the page's code
+    }
+    perModule.set(moduleName, (perModule.get(moduleName) ?? 0) + ms);
+    const group = moduleName.startsWith("(native)")
+      ? "(native)"
+      : moduleName.startsWith("(")
+        ? moduleName
+        : packageOf(moduleName);
+    perPackage.set(group, (perPackage.get(group) ?? 0) + ms);
+    const fn = `${functionName || "(anonymous)"} @ ${moduleName.replace(/^\/node_modules\//, "")}`;
+    perFunction.set(fn, (perFunction.get(fn) ?? 0) + ms);
+  }
+  return {
+    busy_ms: round(total),
+    by_package: top(perPackage, packages),
+    by_module: top(perModule, modules),
+    ...(functions ? { by_function: top(perFunction, functions) } : {}),
+  };
 }
 
 /** One profiled start-up of `dir` with `seed` until `text` is visible. */
@@ -84,37 +135,11 @@ export async function profileStartup({ dir, seed, text }) {
     const { profile } = await cdp.send("Profiler.stop");
     await context.close();
 
-    const selfTime = new Map(profile.nodes.map((node) => [node.id, 0]));
-    profile.samples.forEach((id, index) => {
-      selfTime.set(id, selfTime.get(id) + (profile.timeDeltas[index] ?? 0) / 1000);
-    });
-    const perPackage = new Map();
-    const perModule = new Map();
-    let total = 0;
-    for (const node of profile.nodes) {
-      const ms = selfTime.get(node.id);
-      if (!ms) continue;
-      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-      if (functionName === "(idle)") continue;
-      total += ms;
-      let moduleName;
-      if (url && url.includes(JS_DIR.split(path.sep).join("/"))) {
-        moduleName = lookup(url, lineNumber, columnNumber) ?? "(bundle, unmapped)";
-      } else if (url) {
-        moduleName = `(page) ${path.basename(new URL(url).pathname) || url}`;
-      } else {
-        moduleName = functionName || "(native)";
-      }
-      perModule.set(moduleName, (perModule.get(moduleName) ?? 0) + ms);
-      const group = moduleName.startsWith("(") ? moduleName : packageOf(moduleName);
-      perPackage.set(group, (perPackage.get(group) ?? 0) + ms);
-    }
+    const summary = summariseProfile(profile, lookup);
     return {
       text,
       ...Object.fromEntries(Object.entries(phases).map(([key, value]) => [key, round(value)])),
-      busy_ms: round(total),
-      by_package: top(perPackage, 12),
-      by_module: top(perModule, 15),
+      ...summary,
     };
   } finally {
     await session.close();
