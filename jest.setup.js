@@ -1,3 +1,4 @@
+/* global jest */
 // Native edges the test machine lacks.
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
