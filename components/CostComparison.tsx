@@ -64,7 +64,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.currentCard]}>
           <View style={styles.figureHeading}>
             <TrendingUp size={14} color={colors.danger} />
-            <Text style={[styles.figureLabel, { color: colors.danger }, fonts.bold]}>
+            <Text style={[styles.figureLabel, { color: colors.dangerText }, fonts.bold]}>
               {t("currentUsage")}
             </Text>
           </View>
@@ -78,7 +78,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.optimisedCard]}>
           <View style={styles.figureHeading}>
             <TrendingDown size={14} color={colors.success} />
-            <Text style={[styles.figureLabel, { color: colors.success }, fonts.bold]}>
+            <Text style={[styles.figureLabel, { color: colors.successText }, fonts.bold]}>
               {t("withOptimization")}
             </Text>
           </View>
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  optionText: { fontSize: 14, fontWeight: "600", color: colors.textMuted },
+  optionText: { fontSize: 14, fontWeight: "600", color: colors.textMutedOnTint },
   optionTextSelected: { color: colors.text },
   cards: { flexDirection: "row", gap: 12, marginBottom: 16 },
   figureCard: { flex: 1, borderRadius: 14, padding: 14 },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   figureCost: { fontSize: 17, fontWeight: "800", color: colors.text },
-  figureEnergy: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  figureEnergy: { fontSize: 13, color: colors.textMutedOnTint, marginTop: 4 },
   savings: { borderRadius: 16, padding: 16, marginBottom: 16 },
   savingsLine: { flexDirection: "row", alignItems: "center", gap: 12 },
   savingsIcon: {

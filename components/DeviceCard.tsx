@@ -9,7 +9,7 @@ import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { dailyFromMonthly, iqd, plainDecimal } from "@/components/homeFigures";
+import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/homeFigures";
 import { rowStyle, textStyle } from "@/components/mirroring";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
@@ -23,18 +23,25 @@ import {
 } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
-/** The pale tint and the accent of each tariff category. */
-export const CATEGORY_COLORS: Record<CategoryId, { tint: string; accent: string }> = {
-  residential: { tint: "#dbeafe", accent: "#2563eb" },
-  commercial: { tint: "#dcfce7", accent: "#16a34a" },
-  industrial: { tint: "#fef3c7", accent: "#d97706" },
-  largeIndustrial: { tint: "#f3e8ff", accent: "#9333ea" },
-  agriculture: { tint: "#ecfdf5", accent: "#059669" },
-  state: { tint: "#fee2e2", accent: "#dc2626" },
-};
+/**
+ * The pale tint and the accent of each tariff category, and the colour of the category's name
+ * on the white card: the accent where it reads at 4.5:1, else a darker shade of the same hue.
+ */
+export const CATEGORY_COLORS: Record<CategoryId, { tint: string; accent: string; label: string }> =
+  {
+    residential: { tint: "#dbeafe", accent: "#2563eb", label: "#2563eb" },
+    commercial: { tint: "#dcfce7", accent: "#16a34a", label: "#15803d" },
+    industrial: { tint: "#fef3c7", accent: "#d97706", label: "#b45309" },
+    largeIndustrial: { tint: "#f3e8ff", accent: "#9333ea", label: "#9333ea" },
+    agriculture: { tint: "#ecfdf5", accent: "#059669", label: "#047857" },
+    state: { tint: "#fee2e2", accent: "#dc2626", label: "#dc2626" },
+  };
 
 /** Gap above every card but the first. */
 export const CARD_GAP = 16;
+
+/** Lines of the name shown before it is cut short with an ellipsis. */
+export const NAME_LINES = 3;
 
 export interface DeviceCardProps {
   calculation: DeviceCalculation;
@@ -78,7 +85,7 @@ function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boole
 function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProps) {
   const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
   const { device, monthlyKWh, monthlyCost } = calculation;
-  const { tint, accent } = CATEGORY_COLORS[device.category];
+  const { tint, accent, label } = CATEGORY_COLORS[device.category];
   const text = textStyle(rtl);
   const fonts = useScriptFonts();
 
@@ -90,10 +97,16 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             <Zap size={20} color={accent} />
           </View>
           <View style={styles.nameBlock}>
-            <Text style={[styles.name, text]} testID="device-name">
-              {device.name}
+            {/* A name may be as long as the user likes; the card keeps its shape. */}
+            <Text
+              style={[styles.name, text]}
+              numberOfLines={NAME_LINES}
+              ellipsizeMode="tail"
+              testID="device-name"
+            >
+              {shownName(device.name)}
             </Text>
-            <Text style={[styles.category, { color: accent }, text, fonts.bold]}>
+            <Text style={[styles.category, { color: label }, text, fonts.bold]}>
               {t(device.category)}
             </Text>
           </View>

@@ -2,7 +2,7 @@
 // including other modals. The phones use their own alert and never queue one, so there this
 // draws nothing. Mounted once, by the root layout.
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { scriptFontStyle } from "@/components/fonts";
 import { colors } from "@/components/theme";
@@ -23,6 +23,14 @@ export function DialogHost() {
   return <DialogModal key={dialog.id} dialog={dialog} />;
 }
 
+const titleIdOf = (dialog: QueuedDialog) => `dialog-title-${dialog.id}`;
+const messageIdOf = (dialog: QueuedDialog) => `dialog-message-${dialog.id}`;
+
+/** The element that names the dialog: its title, or its message when it has no title. */
+function labelIdOf(dialog: QueuedDialog): string {
+  return dialog.title ? titleIdOf(dialog) : messageIdOf(dialog);
+}
+
 function DialogModal({ dialog }: { dialog: QueuedDialog }) {
   return (
     <Modal
@@ -32,6 +40,7 @@ function DialogModal({ dialog }: { dialog: QueuedDialog }) {
       animationType="none"
       // Escape in the browser, the back button on Android.
       onRequestClose={() => cancelDialog(dialog.id)}
+      aria-labelledby={labelIdOf(dialog)}
     >
       <View style={styles.backdrop}>
         <DialogCard dialog={dialog} />
@@ -49,8 +58,9 @@ function initialFocusIndex(buttons: readonly DialogButton[]): number {
 function DialogCard({ dialog }: { dialog: QueuedDialog }) {
   const language = useAppStore((state) => state.settings.language);
   const focusTarget = useRef<View>(null);
-  const titleId = `dialog-title-${dialog.id}`;
-  const messageId = `dialog-message-${dialog.id}`;
+  const titleId = titleIdOf(dialog);
+  const messageId = messageIdOf(dialog);
+  const described = !!dialog.title && !!dialog.message;
   const focusIndex = initialFocusIndex(dialog.buttons);
   const stacked = dialog.buttons.length > 2;
 
@@ -62,21 +72,26 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
     <View
       role="alertdialog"
       aria-modal
-      aria-labelledby={titleId}
-      {...{ "aria-describedby": dialog.message ? messageId : undefined }}
+      aria-labelledby={labelIdOf(dialog)}
+      {...{ "aria-describedby": described ? messageId : undefined }}
       style={styles.card}
     >
-      <Text
-        nativeID={titleId}
-        role="heading"
-        style={[styles.title, scriptFontStyle(language, "bold")]}
-      >
-        {dialog.title}
-      </Text>
-      {dialog.message ? (
-        <Text nativeID={messageId} style={[styles.message, scriptFontStyle(language)]}>
-          {dialog.message}
+      {dialog.title ? (
+        <Text
+          nativeID={titleId}
+          role="heading"
+          style={[styles.title, scriptFontStyle(language, "bold")]}
+        >
+          {dialog.title}
         </Text>
+      ) : null}
+      {dialog.message ? (
+        // A message naming a long device name scrolls, so that the buttons stay on screen.
+        <ScrollView style={styles.messageScroll}>
+          <Text nativeID={messageId} style={[styles.message, scriptFontStyle(language)]}>
+            {dialog.message}
+          </Text>
+        </ScrollView>
       ) : null}
       <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
         {dialog.buttons.map((button, index) => (
@@ -119,6 +134,7 @@ const styles = StyleSheet.create({
   card: {
     width: "100%",
     maxWidth: 340,
+    maxHeight: "100%",
     borderRadius: 16,
     padding: 20,
     backgroundColor: colors.surface,
@@ -129,6 +145,7 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   title: { fontSize: 18, fontWeight: "bold", color: colors.text, marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, lineHeight: 22, color: colors.textMuted, marginBottom: 8 },
   buttonRow: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", gap: 8 },
   buttonColumn: { flexDirection: "column", alignItems: "stretch", gap: 8 },
@@ -144,5 +161,5 @@ const styles = StyleSheet.create({
   pressedButton: { opacity: 0.6 },
   buttonText: { fontSize: 16, fontWeight: "bold", color: colors.primary },
   cancelText: { color: colors.textMuted },
-  destructiveText: { color: colors.danger },
+  destructiveText: { color: colors.dangerText },
 });

@@ -8,7 +8,7 @@ import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { chartFigures, iqd, type ChartRow } from "@/components/homeFigures";
+import { chartFigures, iqd, shownName, type ChartRow } from "@/components/homeFigures";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
 import { t } from "@/i18n";
@@ -36,7 +36,7 @@ function Row({ row }: { row: ChartRow }) {
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
       <View style={styles.rowLine}>
         <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
-          {device.name}
+          {shownName(device.name)}
         </Text>
         <Text style={styles.rowCost}>{iqd(monthlyCost)}</Text>
       </View>

@@ -10,6 +10,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scriptFontStyle } from "@/components/fonts";
+import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 import type { LanguageCode } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
@@ -68,6 +69,7 @@ export function FirstTimeLanguageSelection({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackAction}
+      aria-label="Choose Your Language"
     >
       <LinearGradient colors={["#1e3a8a", "#1e40af", "#1d4ed8"]} style={styles.fill}>
         <ScrollView
@@ -104,6 +106,7 @@ export function FirstTimeLanguageSelection({
                   aria-checked={isSelected}
                   aria-label={`${option.nativeName}, ${option.englishName}`}
                   onPress={() => setSelected(option.code)}
+                  {...pressOnSpace(() => setSelected(option.code))}
                   style={[styles.option, isSelected && styles.optionSelected]}
                 >
                   <View style={styles.optionNames}>

@@ -5,6 +5,7 @@ import type { Tabs } from "expo-router";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 
 export type FloatingTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>["tabBar"]>>[0];
@@ -37,6 +38,7 @@ export function FloatingTabBar({ state, descriptors, navigation }: FloatingTabBa
             aria-label={name}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
+            {...pressOnSpace(onPress)}
             onLongPress={onLongPress}
             style={styles.tab}
           >

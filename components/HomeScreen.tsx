@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
   activeText: {
     fontSize: 11,
     fontWeight: "700",
-    color: colors.success,
+    color: colors.successText,
     textTransform: "uppercase",
   },
   empty: {

@@ -117,6 +117,23 @@ describe("turning a switch on or off", () => {
     expect(notifications().costWarnings).toBe(true);
     expect(screen.getByLabelText("Cost Warnings").props.value).toBe(true);
   });
+
+  it("turns a switch over when its title or description is pressed", async () => {
+    fakeNotifications.permission = "granted";
+    await renderPanel();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText("Cost Warnings"));
+    });
+    expect(screen.getByLabelText("Cost Warnings").props.value).toBe(false);
+    expect((await storedSettings())?.notifications.costWarnings).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText("Alerts when approaching expensive tariff tiers"));
+    });
+    expect(screen.getByLabelText("Cost Warnings").props.value).toBe(true);
+    expect((await storedSettings())?.notifications.costWarnings).toBe(true);
+  });
 });
 
 describe("the permission notice", () => {
@@ -220,6 +237,32 @@ describe("the reminder time", () => {
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
     // The plan follows the new time.
     expect(fakeNotifications.planned[0]?.trigger).toEqual({ type: "daily", hour: 9, minute: 55 });
+  });
+
+  it("offers the hour and the minutes as sliders that the arrow keys step", async () => {
+    fakeNotifications.permission = "granted";
+    await renderPanel();
+    fireEvent.press(screen.getByRole("button", { name: "Notification Time: 8:00 PM" }));
+    const hour = screen.getByRole("adjustable", { name: "Hour" });
+    const minutes = screen.getByRole("adjustable", { name: "Minutes" });
+    expect(hour.props).toMatchObject({
+      "aria-valuenow": 20,
+      "aria-valuemin": 0,
+      "aria-valuemax": 23,
+    });
+    const press = (slider: typeof hour, key: string) =>
+      fireEvent(slider, "keyDown", { key, preventDefault: jest.fn() });
+
+    press(hour, "ArrowUp");
+    press(hour, "ArrowRight");
+    press(minutes, "ArrowDown");
+    press(minutes, "Enter");
+    expect(hour.props["aria-valuenow"]).toBe(22);
+    expect(minutes.props).toMatchObject({ "aria-valuenow": 55, "aria-valuemax": 55 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    });
+    expect(notifications().reminderTime).toBe("22:55");
   });
 
   it("keeps the old time and shows the error dialog when the save fails", async () => {

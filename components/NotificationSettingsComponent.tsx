@@ -177,10 +177,18 @@ export function NotificationSettingsComponent({
       <View style={styles.list}>
         {SWITCH_ROWS.map(({ field, titleKey, descriptionKey }) => (
           <View key={field} style={[styles.settingRow, row]} testID={`setting-row-${field}`}>
-            <View style={styles.settingText}>
+            {/* The texts are part of the switch's target, as a label is; the switch itself
+                stays the one control that the keyboard and assistive technology meet. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              onPress={() => void handleToggle(field, !notifications[field])}
+              style={styles.settingText}
+              testID={`setting-label-${field}`}
+            >
               <Text style={[styles.settingTitle, boldText]}>{t(titleKey)}</Text>
               <Text style={[styles.muted, text]}>{t(descriptionKey)}</Text>
-            </View>
+            </Pressable>
             <Switch
               accessibilityLabel={t(titleKey)}
               value={notifications[field]}

@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scriptFontStyle } from "@/components/fonts";
+import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 import { updateLocale, type LanguageCode } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
@@ -200,6 +201,7 @@ function LanguageCard({
       aria-checked={selected}
       aria-label={`${language.nativeName}, ${language.englishName}`}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
     >
       {selected ? (

@@ -38,17 +38,33 @@ interface ReminderTimePickerProps {
 interface StepperProps {
   label: string;
   value: number;
+  /** The highest value the stepper reaches before it wraps to 0. */
+  max: number;
   laterLabel: string;
   earlierLabel: string;
   onStep: (direction: 1 | -1) => void;
   textStyle?: StyleProp<TextStyle>;
 }
 
-function Stepper({ label, value, laterLabel, earlierLabel, onStep, textStyle }: StepperProps) {
+/** The keys that step a slider in the browser. */
+const STEP_KEYS: Readonly<Record<string, 1 | -1>> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
+function Stepper({ label, value, max, laterLabel, earlierLabel, onStep, textStyle }: StepperProps) {
   const shown = String(value).padStart(2, "0");
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === "increment") onStep(1);
     if (event.nativeEvent.actionName === "decrement") onStep(-1);
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = STEP_KEYS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    onStep(step);
   };
   return (
     <View style={styles.stepper}>
@@ -64,9 +80,15 @@ function Stepper({ label, value, laterLabel, earlierLabel, onStep, textStyle }: 
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={shown}
         accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
         onAccessibilityAction={onAccessibilityAction}
+        // A tab stop in the browser, where the arrow keys step it.
+        focusable
+        {...{ onKeyDown }}
       >
         <Text style={styles.stepValue}>{shown}</Text>
       </View>
@@ -107,6 +129,7 @@ export function ReminderTimePicker({
         <Stepper
           label={t("hour")}
           value={time.hour}
+          max={23}
           laterLabel={t("hourLater")}
           earlierLabel={t("hourEarlier")}
           onStep={(step) =>
@@ -118,6 +141,7 @@ export function ReminderTimePicker({
         <Stepper
           label={t("minutes")}
           value={time.minute}
+          max={55}
           laterLabel={t("minutesLater")}
           earlierLabel={t("minutesEarlier")}
           onStep={(step) =>
@@ -179,13 +203,13 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     fontVariant: ["tabular-nums"],
   },
-  stepLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  stepLabel: { fontSize: 12, color: colors.textMutedOnTint, marginTop: 4 },
   colon: { fontSize: 28, fontWeight: "700", color: colors.text, marginBottom: 24 },
   preview: {
     textAlign: "center",
     fontSize: 16,
     fontWeight: "600",
-    color: colors.primary,
+    color: colors.primaryText,
     marginVertical: 8,
   },
   actions: { gap: 8, justifyContent: "flex-end" },

@@ -8,7 +8,7 @@ import SettingsIcon from "lucide-react-native/icons/settings";
 import Trash2 from "lucide-react-native/icons/trash-2";
 import X from "lucide-react-native/icons/x";
 import Zap from "lucide-react-native/icons/zap";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   type StyleProp,
   type TextStyle,
@@ -22,9 +22,11 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { create } from "zustand";
 
 import { scriptFontStyle } from "@/components/fonts";
 import { NotificationSettingsComponent } from "@/components/NotificationSettingsComponent";
+import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 import { t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/appConfig";
@@ -51,6 +53,17 @@ const FLAT_RATE_KEYS = [
   "agricultureRate",
   "stateRate",
 ] as const;
+
+/**
+ * Whether the language sheet is open, kept outside the screen: choosing a language rebuilds the
+ * tab area, and this screen with it, before the save has answered, and a change that fails must
+ * find the sheet still open on the screen it returns to. `changing` counts the running changes.
+ */
+const useLanguageSheet = create<{ open: boolean; changing: number }>(() => ({
+  open: false,
+  changing: 0,
+}));
+const setLanguageSheetOpen = (open: boolean) => useLanguageSheet.setState({ open });
 
 interface SectionProps {
   title: string;
@@ -101,7 +114,7 @@ export function SettingsScreen() {
   const toggleNotifications = useAppStore((state) => state.toggleNotifications);
   const clearAllDevices = useAppStore((state) => state.clearAllDevices);
 
-  const [isLanguageSheetOpen, setLanguageSheetOpen] = useState(false);
+  const isLanguageSheetOpen = useLanguageSheet((sheet) => sheet.open);
   const [isNotificationSheetOpen, setNotificationSheetOpen] = useState(false);
   const [isDisclaimerSheetOpen, setDisclaimerSheetOpen] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
@@ -125,13 +138,24 @@ export function SettingsScreen() {
   };
 
   const handleLanguageChange = async (code: LanguageCode) => {
+    useLanguageSheet.setState((sheet) => ({ changing: sheet.changing + 1 }));
     try {
       await updateLanguage(code);
       setLanguageSheetOpen(false);
     } catch {
       showAlert(t("error"), t("failedToUpdateLanguage"));
+    } finally {
+      useLanguageSheet.setState((sheet) => ({ changing: sheet.changing - 1 }));
     }
   };
+
+  // Any other rebuild, and the end of the screen, leave the sheet closed for the next one.
+  useEffect(
+    () => () => {
+      if (useLanguageSheet.getState().changing === 0) setLanguageSheetOpen(false);
+    },
+    [],
+  );
 
   const handleResetData = () => {
     showAlert(t("resetData"), t("resetDataWarning"), [
@@ -326,6 +350,7 @@ export function SettingsScreen() {
         transparent
         animationType="slide"
         onRequestClose={() => setNotificationSheetOpen(false)}
+        aria-label={t("notificationSettings")}
       >
         <View style={styles.bottomBackdrop}>
           <View style={[styles.bottomSheet, { height: windowHeight * 0.8 }]}>
@@ -344,6 +369,7 @@ export function SettingsScreen() {
         transparent
         animationType="fade"
         onRequestClose={() => setLanguageSheetOpen(false)}
+        aria-label={t("selectLanguage")}
       >
         <View style={styles.centredBackdrop}>
           <View style={styles.box}>
@@ -364,6 +390,7 @@ export function SettingsScreen() {
                     accessibilityHint={entry.name}
                     aria-checked={isCurrent}
                     onPress={() => void handleLanguageChange(entry.code)}
+                    {...pressOnSpace(() => void handleLanguageChange(entry.code))}
                     style={[styles.languageOption, isCurrent && styles.languageOptionCurrent]}
                   >
                     <View style={styles.cardText}>
@@ -376,7 +403,9 @@ export function SettingsScreen() {
                       >
                         {entry.nativeName}
                       </Text>
-                      <Text style={styles.cardSubtitle}>{entry.name}</Text>
+                      <Text style={[styles.cardSubtitle, isCurrent && styles.currentSubtitle]}>
+                        {entry.name}
+                      </Text>
                     </View>
                     {isCurrent && <Check size={20} color={colors.primary} />}
                   </Pressable>
@@ -392,6 +421,7 @@ export function SettingsScreen() {
         transparent
         animationType="fade"
         onRequestClose={() => setDisclaimerSheetOpen(false)}
+        aria-label={t("disclaimerTitle")}
       >
         <View style={styles.centredBackdrop}>
           <View style={[styles.box, { maxHeight: windowHeight * 0.85 }]}>
@@ -544,7 +574,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   languageOptionCurrent: { backgroundColor: colors.primaryLight },
-  currentText: { color: colors.primary },
+  // The highlighted option lies on the pale blue, which needs the darker shades.
+  currentText: { color: colors.primaryText },
+  currentSubtitle: { color: colors.textMutedOnTint },
   disclaimerBody: { padding: 16, gap: 14 },
   bodyText: { fontSize: 15, lineHeight: 22, color: colors.text },
   linkButton: {
@@ -554,7 +586,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.primaryLight,
   },
-  linkText: { fontSize: 14, color: colors.primary, textDecorationLine: "underline" },
+  linkText: { fontSize: 14, color: colors.primaryText, textDecorationLine: "underline" },
   noteText: { fontSize: 13, lineHeight: 20, color: colors.textMuted },
   primaryButton: {
     minHeight: 48,

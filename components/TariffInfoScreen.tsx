@@ -139,7 +139,8 @@ export function TariffInfoScreen() {
         </View>
       </View>
 
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing inside can take the focus, so the area itself does: the keys can scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.section}>
           <View style={styles.sectionHeader}>
             <View style={[styles.sectionIcon, { backgroundColor: colors.primary }]}>

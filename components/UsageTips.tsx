@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   chipActive: { backgroundColor: colors.primaryDark },
-  chipText: { fontSize: 13, fontWeight: "600", color: colors.textMuted },
+  chipText: { fontSize: 13, fontWeight: "600", color: colors.textMutedOnTint },
   chipTextActive: { color: colors.white },
   tip: { paddingVertical: 14 },
   tipRule: { borderTopWidth: 1, borderTopColor: colors.border },
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: 11,
     fontWeight: "700",
-    color: colors.success,
+    color: colors.successText,
     textTransform: "uppercase",
   },
   closing: { backgroundColor: "#fffbeb", borderRadius: 12, padding: 12, marginTop: 6 },

@@ -73,6 +73,15 @@ export function plainDecimal(value: number): string {
   return `${sign}0.${"0".repeat(-exponent - 1)}${digits}`;
 }
 
+/**
+ * A device's name as it is drawn. Names are texts; a record from damaged storage may hold a
+ * number (shown as written) or something else (shown as nothing), never an object to lay out.
+ */
+export function shownName(name: unknown): string {
+  if (typeof name === "string") return name;
+  return typeof name === "number" ? String(name) : "";
+}
+
 // ---------------------------------------------------------------------------------------------
 // Summary card and device card
 
@@ -163,7 +172,7 @@ export function chartFigures(calculation: TotalCalculation): ChartFigures | null
   return {
     rows,
     hiddenCount: Math.max(0, entries.length - CHART_ROW_LIMIT),
-    highestConsumer: ranked[0].device.name,
+    highestConsumer: shownName(ranked[0].device.name),
     averagePerDevice: iqd(roundHalfUp(total / entries.length)),
   };
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: performance figures of the web build, side by side with a blank Expo Router app
-// of the same SDK, checked against the app's budgets. Prints one JSON line and a short table on
-// stdout (progress on stderr) and writes the JSON to bench-results/latest.json.
+// of the same SDK, checked against the app's budgets. Prints one JSON line of figures and a short
+// table on stdout (progress on stderr) and writes the JSON, with CPU profiles that explain the
+// figures, to bench-results/latest.json.
 //
 //   npm run bench [-- --runs 11] [--reps 20] [--skip-build] [--only startup,interactions,bundle,calculator,profile]
 //
@@ -160,7 +161,10 @@ async function main() {
 
   result.budgets = checkBudgets(result);
   result.pass = result.budgets.every((entry) => entry.pass);
-  const line = JSON.stringify(result);
+  // The line holds the figures; the profiles, which explain them, are in latest.json only.
+  const line = JSON.stringify(result, (key, value) =>
+    key === "startup_profile" || key === "profile_of_one_round" ? undefined : value,
+  );
   fs.writeFileSync(path.join(RESULTS_DIR, "latest.json"), `${JSON.stringify(result, null, 2)}\n`);
   process.stdout.write(`${line}\n\n${table(result)}\n`);
   log(`written ${path.relative(ROOT, path.join(RESULTS_DIR, "latest.json"))}`);

@@ -1,6 +1,11 @@
 // Pure logic of the add and edit device form: its texts, the two number readings, the
 // validation rules and the device record built from a valid form.
-import { CATEGORY_IDS, type CategoryId, type DeviceFields } from "./tariffCalculator";
+import {
+  calculateDeviceConsumption,
+  CATEGORY_IDS,
+  type CategoryId,
+  type DeviceFields,
+} from "./tariffCalculator";
 
 /** The six texts the user edits, one per entered field of a device. */
 export interface DeviceFormValues {
@@ -26,12 +31,16 @@ export const DEFAULT_FORM_VALUES: Readonly<DeviceFormValues> = {
   category: "residential",
 };
 
+/** Blanks, an optional sign, then a digit or a point followed by a digit. */
+const STARTS_WITH_DIGITS = /^\s*[+-]?\.?\d/;
+
 /**
  * Decimal reading of power, hours, amperes and voltage: the longest leading decimal number,
  * the rest ignored ("1,5" reads 1, "2kW" reads 2, "abc" reads NaN).
  */
 export function readDecimal(text: string): number {
-  return parseFloat(text);
+  // parseFloat alone would also read the word "Infinity"; only digits make a number here.
+  return STARTS_WITH_DIGITS.test(text) ? parseFloat(text) : NaN;
 }
 
 /**
@@ -70,7 +79,8 @@ export function formValuesFromParams(
 /**
  * Checks every field independently and returns the message key of each failing one; an empty
  * result means the form is valid. Readings that overflow to an infinite number fail: the saved
- * device list cannot hold one.
+ * device list cannot hold one. Once every field passes on its own, a power and a quantity whose
+ * month no number can hold fail together.
  */
 export function validateForm(form: DeviceFormValues): DeviceFormErrors {
   const errors: DeviceFormErrors = {};
@@ -103,7 +113,23 @@ export function validateForm(form: DeviceFormValues): DeviceFormErrors {
     errors.category = "selectValidCategory";
   }
 
+  // Power and quantity have no upper bound of their own, yet their product must still price to
+  // a number: a month that overflows double precision shows as "∞ IQD" and cannot be stored.
+  if (!hasErrors(errors) && !pricesToFiniteFigures(deviceFieldsFromForm(form))) {
+    errors.power = "enterValidPower";
+    errors.quantity = "enterValidQuantity";
+  }
+
   return errors;
+}
+
+function pricesToFiniteFigures(fields: DeviceFields): boolean {
+  const { monthlyKWh, monthlyCost } = calculateDeviceConsumption({
+    ...fields,
+    id: "",
+    createdAt: new Date(0),
+  });
+  return Number.isFinite(monthlyKWh) && Number.isFinite(monthlyCost);
 }
 
 export function hasErrors(errors: DeviceFormErrors): boolean {

@@ -57,10 +57,44 @@ describe("devices", () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it("takes stored fields as they are, without validating them", async () => {
-    await AsyncStorage.setItem(DEVICES_KEY, '[{"name":"Odd","power":"75","category":"household"}]');
+  it("reads numbers written as text as numbers and leaves the category to the store", async () => {
+    const stored = { ...fan, power: "75", hours: " 8 ", quantity: "2", category: "household" };
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([stored]));
     const [loaded] = await loadDevices();
-    expect(loaded).toMatchObject({ name: "Odd", power: "75", category: "household" });
+    expect(loaded).toEqual({ ...fan, category: "household" });
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+  });
+
+  it.each`
+    change                         | read
+    ${{ daysPerMonth: undefined }} | ${{ daysPerMonth: undefined }}
+    ${{ daysPerMonth: null }}      | ${{ daysPerMonth: null }}
+    ${{ id: 1735689600000 }}       | ${{ id: "1735689600000" }}
+    ${{ name: 42 }}                | ${{ name: "42" }}
+  `("loads a record with $change as $read", async ({ change, read }) => {
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([{ ...fan, ...change }]));
+    expect(await loadDevices()).toEqual([{ ...fan, ...read }]);
+  });
+
+  it.each([
+    ["power", "abc"],
+    ["power", ""],
+    ["power", null],
+    ["hours", "8h"],
+    ["hours", -1],
+    ["quantity", undefined],
+    ["daysPerMonth", "thirty"],
+    ["name", undefined],
+    ["name", { text: "Fan" }],
+    ["id", undefined],
+    ["id", ""],
+  ])("keeps aside a list whose device has %s %p, and loads an empty list", async (field, value) => {
+    const text = JSON.stringify([fan, { ...fan, id: "1735689600001abc", [field]: value }]);
+    await AsyncStorage.setItem(DEVICES_KEY, text);
+    expect(await loadDevices()).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith("Error loading devices:", expect.any(TypeError));
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
   });
 
   it.each`

@@ -16,6 +16,53 @@ export interface StoredDataReport {
   rawUnreadableDevicesData: string | null;
 }
 
+/** A stored count or measure: a number, or a number written as text (as older lists hold). */
+function readStoredNumber(value: unknown): number {
+  const number =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : Number.NaN;
+  // Neither a NaN nor a negative figure can be priced; either would spoil every total.
+  return Number.isFinite(number) && number >= 0 ? number : Number.NaN;
+}
+
+/** A stored name or identifier: a text, or a number written as text. */
+function readStoredText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * One stored device as the screens can use it. A record that cannot be priced, shown, edited or
+ * deleted raises, which makes the whole list unreadable, as a category the tariff lacks does.
+ */
+function reviveDevice(record: Record<string, unknown>): Device {
+  const device: Record<string, unknown> = {
+    ...record,
+    createdAt: new Date(record.createdAt as string),
+  };
+  for (const field of ["name", "id"] as const) {
+    const text = readStoredText(record[field]);
+    if (text === undefined || (field === "id" && text === "")) {
+      throw new TypeError(`Stored device has no usable ${field}`);
+    }
+    device[field] = text;
+  }
+  for (const field of ["power", "hours", "quantity", "daysPerMonth"] as const) {
+    // A device without days of use is priced as a 30-day month.
+    if (field === "daysPerMonth" && record[field] == null) continue;
+    const number = readStoredNumber(record[field]);
+    if (Number.isNaN(number)) {
+      throw new TypeError(`Stored device has no usable ${field}`);
+    }
+    device[field] = number;
+  }
+  return device as unknown as Device;
+}
+
 function reviveDevices(text: string): Device[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) {
@@ -25,8 +72,7 @@ function reviveDevices(text: string): Device[] {
     if (typeof element !== "object" || element === null || Array.isArray(element)) {
       throw new TypeError("Stored device is not an object");
     }
-    const record = element as Record<string, unknown>;
-    return { ...record, createdAt: new Date(record.createdAt as string) } as Device;
+    return reviveDevice(element as Record<string, unknown>);
   });
 }
 

@@ -91,7 +91,11 @@ export const EMPTY_TOTAL_CALCULATION: TotalCalculation = Object.freeze({
 
 /** Rounds to a whole number, sending an exact half upward, on the double value held. */
 export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
+  // The fraction left by Math.floor is exact; adding 0.5 before flooring would round twice
+  // (0.49999999999999994 gave 1, and odd whole numbers from 2^52 up gained one). The "+ 0"
+  // turns a negative zero into 0, which would otherwise be written "-0".
+  const whole = Math.floor(value);
+  return (value - whole >= 0.5 ? whole + 1 : whole) + 0;
 }
 
 function roundToHundredths(value: number): number {

@@ -190,6 +190,8 @@ describe("loadSettingsFromStorage", () => {
     ["with notifications 0", { ...base, notifications: 0 }, {}],
     ['with notifications ""', { ...base, notifications: "" }, {}],
     ["with notifications null", { ...base, notifications: null }, {}],
+    ['with a damaged notifications "yes"', { ...base, notifications: "yes" }, {}],
+    ["with a list for notifications", { ...base, notifications: [true] }, {}],
     [
       "with a partial notification record, taken whole",
       { ...base, notifications: partialNotifications },

@@ -84,12 +84,16 @@ function isLanguageCode(value: unknown): value is LanguageCode {
   return (LANGUAGE_CODES as readonly unknown[]).includes(value);
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /**
  * Settings as they were stored, with the fields older or damaged records may lack filled in.
  * Returns null for a stored value that is not a settings record at all.
  */
 function settingsFromStored(stored: unknown): AppSettings | null {
-  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) {
+  if (!isRecord(stored)) {
     return null;
   }
   const record = stored as Partial<Record<keyof AppSettings, unknown>>;
@@ -97,14 +101,33 @@ function settingsFromStored(stored: unknown): AppSettings | null {
     ...(record as AppSettings),
     language: isLanguageCode(record.language) ? record.language : "en",
     notificationsEnabled: (record.notificationsEnabled ?? true) as boolean,
-    notifications: (record.notifications || DEFAULT_NOTIFICATION_SETTINGS) as NotificationSettings,
+    // Anything but a record (a damaged "yes", a list) has no switches to read.
+    notifications: (isRecord(record.notifications)
+      ? record.notifications
+      : DEFAULT_NOTIFICATION_SETTINGS) as NotificationSettings,
   };
 }
 
 export const useAppStore = create<AppState>()((set, get) => {
+  // A reload must not put back a list older than the one in memory: it gives way when the list
+  // changed while it read, or when a save of the list was still running as it began (the text it
+  // reads may predate that save). Either way memory already holds the newer list.
+  let deviceListChanges = 0;
+  let deviceSavesRunning = 0;
+
   /** Replaces the list and its totals in one change; nothing changes when the totals raise. */
   const replaceDevices = (devices: Device[]) => {
     set({ devices, totalCalculation: calculateTotalConsumption(devices) });
+    deviceListChanges += 1;
+  };
+
+  const persistDevices = async (devices: Device[]) => {
+    deviceSavesRunning += 1;
+    try {
+      await saveDevices(devices);
+    } finally {
+      deviceSavesRunning -= 1;
+    }
   };
 
   const shouldReplan = (settings: AppSettings) =>
@@ -160,7 +183,7 @@ export const useAppStore = create<AppState>()((set, get) => {
 
       try {
         console.log("Saving devices to AsyncStorage...");
-        await saveDevices(devices);
+        await persistDevices(devices);
         console.log("Devices saved to AsyncStorage");
       } catch (error) {
         console.error("Error saving devices to storage:", error);
@@ -193,7 +216,7 @@ export const useAppStore = create<AppState>()((set, get) => {
       replaceDevices(devices);
 
       try {
-        await saveDevices(devices);
+        await persistDevices(devices);
       } catch (error) {
         replaceDevices(previousDevices);
         throw error;
@@ -224,7 +247,7 @@ export const useAppStore = create<AppState>()((set, get) => {
 
       try {
         console.log("Saving updated devices to storage...");
-        await saveDevices(devices);
+        await persistDevices(devices);
         console.log("Successfully saved devices to storage");
       } catch (error) {
         console.error("Error saving devices to storage:", error);
@@ -240,8 +263,12 @@ export const useAppStore = create<AppState>()((set, get) => {
 
     loadDevicesFromStorage: async () => {
       set({ isLoading: true });
+      const changesBefore = deviceListChanges;
+      const savesBefore = deviceSavesRunning;
+      const outdated = () => savesBefore > 0 || deviceListChanges !== changesBefore;
       try {
-        replaceDevices(await loadDevices());
+        const devices = await loadDevices();
+        if (!outdated()) replaceDevices(devices);
       } catch (error) {
         // A stored device the tariff table cannot price. Keep a copy of the stored text before
         // going on empty, so the next save of the list does not destroy the user's data.
@@ -250,7 +277,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         if (storedText) {
           await preserveUnreadableDevices(storedText);
         }
-        replaceDevices([]);
+        if (!outdated()) replaceDevices([]);
       } finally {
         set({ isLoading: false });
       }
@@ -268,6 +295,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         totalCalculation: EMPTY_TOTAL_CALCULATION,
         settings: createDefaultSettings(),
       });
+      deviceListChanges += 1;
       // Nothing planned from the removed devices may keep firing.
       await cancelAllNotifications();
     },

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { scriptFontStyle } from "@/components/fonts";
+import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 
 import { formColors } from "./formColors";
@@ -35,6 +36,7 @@ export function ChoiceButton({
       accessibilityLabel={label}
       aria-checked={chosen}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={({ pressed }) => [
         styles.button,
         chosen && styles.buttonChosen,

@@ -61,7 +61,7 @@ export function FormField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={editable ? colors.textMuted : colors.textMutedOnTint}
           keyboardType={keyboardType}
           editable={editable}
           style={[
@@ -72,7 +72,10 @@ export function FormField({
           ]}
         />
         {suffix ? (
-          <Text style={[styles.suffix, scriptFontStyle(language)]} accessibilityElementsHidden>
+          <Text
+            style={[styles.suffix, !editable && styles.readOnlyText, scriptFontStyle(language)]}
+            accessibilityElementsHidden
+          >
             {suffix}
           </Text>
         ) : null}
@@ -149,7 +152,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: 10,
   },
-  inputReadOnly: { color: colors.textMuted },
+  // The greyed field's ground is darker than white, so its texts take the darker grey.
+  inputReadOnly: { color: colors.textMutedOnTint },
   suffix: { fontSize: 15, color: colors.textMuted, marginStart: 8, fontWeight: "600" },
-  error: { color: formColors.error, fontSize: 13, marginTop: 6 },
+  readOnlyText: { color: colors.textMutedOnTint },
+  error: { color: formColors.errorText, fontSize: 13, marginTop: 6 },
 });

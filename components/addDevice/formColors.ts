@@ -1,7 +1,9 @@
 // Shades of the add and edit device form beyond the shared palette.
 export const formColors = {
-  /** Frame and message of a field in error. */
+  /** Frame of a field in error. */
   error: "#ef4444",
+  /** Message of a field in error: the frame's red is too light for small text (4.5:1). */
+  errorText: "#dc2626",
   /** Background of the highlighted choice (mode, selection switch, category). */
   chosen: "#2563eb",
   /** Background of a catalogue card that was selected last. */

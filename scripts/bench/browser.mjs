@@ -53,7 +53,8 @@ export async function visibleText(page, limit = 400) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
-        if (!parent || parent.closest('[aria-hidden="true"]') || !parent.checkVisibility()) continue;
+        if (!parent || parent.closest('[aria-hidden="true"]') || !parent.checkVisibility())
+          continue;
         if (["SCRIPT", "STYLE"].includes(parent.tagName)) continue;
         parts.push(node.data);
       }

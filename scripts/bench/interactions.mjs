@@ -7,9 +7,11 @@
 // journey's end condition at every animation frame. Once the condition holds in a frame, the frame
 // is drawn by the browser and a message posted from that frame's callback records the end. The
 // figure is end - start: from the release of the press until the frame that shows the result.
-// Each journey runs once unmeasured (the first use of a screen builds it), then `reps` times.
+// Each journey runs once unmeasured (the first use of a screen builds it), then `reps` measured
+// times, then once more under the CPU profiler (not counted) to show where that round's time goes.
 import { newSeededPage, openBrowser, readSeed, visibleText } from "./browser.mjs";
 import { BenchError, log, median, round, timing } from "./common.mjs";
+import { sourceLookup, summariseProfile } from "./profile.mjs";
 import { loadAppModule } from "./transpile.mjs";
 
 const STEP_TIMEOUT = 15000;
@@ -31,10 +33,24 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** An option the screens draw either as a radio of a group or as a plain button. */
 const choice = (page, name) =>
-  page.getByRole("radio", { name, exact: true }).or(page.getByRole("button", { name, exact: true }));
+  page
+    .getByRole("radio", { name, exact: true })
+    .or(page.getByRole("button", { name, exact: true }));
 
 /** In the page: arms the probe for one interaction; `window.__benchLatency` resolves with its figure. */
-function armProbe({ condition, arg, timeout }) {
+function armProbe({ condition, arg, timeout, profiled }) {
+  // In a profiled round, two named stretches of busy time mark the measured window in the
+  // profile's samples (the profile's clock is not the page's).
+  const spin = () => {
+    const until = performance.now() + 1;
+    while (performance.now() < until);
+  };
+  function benchWindowStart() {
+    if (profiled) spin();
+  }
+  function benchWindowEnd() {
+    if (profiled) spin();
+  }
   // Shown: drawn by CSS and not inside a screen the navigator keeps behind the focused one (those
   // stay in the page, hidden from assistive technology with aria-hidden).
   const visible = (element) =>
@@ -75,7 +91,9 @@ function armProbe({ condition, arg, timeout }) {
     let start = null;
     const armedAt = performance.now();
     const onRelease = (event) => {
-      if (start === null) start = event.timeStamp;
+      if (start !== null) return;
+      start = event.timeStamp;
+      benchWindowStart();
     };
     window.addEventListener("pointerup", onRelease, true);
     const finish = (settle, value) => {
@@ -85,7 +103,11 @@ function armProbe({ condition, arg, timeout }) {
     const frame = () => {
       if (start !== null && check(arg)) {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => finish(resolve, performance.now() - start);
+        channel.port1.onmessage = () => {
+          const end = performance.now();
+          benchWindowEnd();
+          finish(resolve, end - start);
+        };
         channel.port2.postMessage(null);
         return;
       }
@@ -102,12 +124,34 @@ function armProbe({ condition, arg, timeout }) {
   });
 }
 
-/** Arms the probe, runs `press` (the click) and resolves with the milliseconds measured. */
-async function timed(page, journey, condition, arg, press) {
-  await page.evaluate(armProbe, { condition, arg, timeout: STEP_TIMEOUT });
+/**
+ * Arms the probe, runs `press` (the click) and resolves with the milliseconds measured. With a
+ * `profiler` (a CDP session and a source lookup) the round also runs under the CPU profiler, and
+ * the profile's summary is handed to `profiler.onSummary`.
+ */
+async function timed(page, journey, condition, arg, press, profiler = null) {
+  await page.evaluate(armProbe, { condition, arg, timeout: STEP_TIMEOUT, profiled: !!profiler });
+  if (profiler) {
+    await profiler.cdp.send("Profiler.enable");
+    await profiler.cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    await profiler.cdp.send("Profiler.start");
+  }
   await press();
   try {
-    return await page.evaluate(() => window.__benchLatency);
+    const ms = await page.evaluate(() => window.__benchLatency);
+    if (profiler) {
+      const { profile } = await profiler.cdp.send("Profiler.stop");
+      profiler.onSummary({
+        ms: round(ms),
+        ...summariseProfile(profile, profiler.lookup, {
+          packages: 8,
+          modules: 10,
+          functions: 12,
+          window: ["benchWindowStart", "benchWindowEnd"],
+        }),
+      });
+    }
+    return ms;
   } catch (error) {
     throw new BenchError(
       `${journey}: the result was not shown within ${STEP_TIMEOUT / 1000} s (${error.message.split("\n")[0]}). ` +
@@ -125,6 +169,17 @@ async function expectVisible(page, locator, journey, what) {
       `${journey}: ${what} not found. The page showed: "${await visibleText(page)}"`,
     );
   }
+}
+
+/** For the extra, profiled last round of a journey: a CDP session and where its summary goes. */
+async function profilerFor(session, context, page, into) {
+  return {
+    cdp: await context.newCDPSession(page),
+    lookup: session.lookup,
+    onSummary: (summary) => {
+      into.profile_of_one_round = summary;
+    },
+  };
 }
 
 async function openHome(session, seed, journey, deviceCount) {
@@ -149,8 +204,10 @@ async function quickAdd(session, seed, deviceCount, reps) {
   });
   const dialog = page.getByRole("alertdialog");
   const times = [];
+  const extra = {};
   let count = deviceCount;
-  for (let i = 0; i <= reps; i++) {
+  for (let i = 0; i <= reps + 1; i++) {
+    const profiled = i === reps + 1;
     await expectVisible(page, addTab, journey, `the tab "${en.addDevice}"`);
     await addTab.click();
     if (!(await button.isVisible())) {
@@ -170,16 +227,17 @@ async function quickAdd(session, seed, deviceCount, reps) {
       "testIdText",
       { testId: "home-devices-value", text: String(count + 1) },
       () => button.click(),
+      profiled ? await profilerFor(session, context, page, extra) : null,
     );
     count += 1;
-    if (i > 0) times.push(ms);
+    if (i > 0 && !profiled) times.push(ms);
     // The success dialog stands over the home tab; close it for the next round.
     await expectVisible(page, dialog, journey, "the success dialog");
     await dialog.getByRole("button").first().click();
     await dialog.waitFor({ state: "hidden", timeout: STEP_TIMEOUT });
   }
   await context.close();
-  return { devices_before: deviceCount, device, ...timing(times) };
+  return { devices_before: deviceCount, device, ...timing(times), ...extra };
 }
 
 /** The home header's analytics toggle, until the cost chart is drawn with its bars. */
@@ -190,17 +248,26 @@ async function analyticsToggle(session, seed, deviceCount, reps) {
   const show = page.getByRole("button", { name: en.showAnalytics, exact: true });
   const hide = page.getByRole("button", { name: en.hideAnalytics, exact: true });
   const times = [];
-  for (let i = 0; i <= reps; i++) {
+  const extra = {};
+  for (let i = 0; i <= reps + 1; i++) {
+    const profiled = i === reps + 1;
     await expectVisible(page, show, journey, `the button "${en.showAnalytics}"`);
-    const ms = await timed(page, journey, "chartDrawn", {}, () => show.click());
-    if (i > 0) times.push(ms);
+    const ms = await timed(
+      page,
+      journey,
+      "chartDrawn",
+      {},
+      () => show.click(),
+      profiled ? await profilerFor(session, context, page, extra) : null,
+    );
+    if (i > 0 && !profiled) times.push(ms);
     await hide.click();
     await page
       .getByTestId("electricity-chart")
       .waitFor({ state: "detached", timeout: STEP_TIMEOUT });
   }
   await context.close();
-  return { devices: deviceCount, ...timing(times) };
+  return { devices: deviceCount, ...timing(times), ...extra };
 }
 
 /** A language change in the settings' language sheet, until the rebuilt tabs show the new language. */
@@ -211,8 +278,10 @@ async function languageChange(session, seed, deviceCount, reps) {
   const cycle = ["ar", "en", "ku", "en"];
   const times = [];
   const perTarget = {};
+  const extra = {};
   await page.getByRole("tab", { name: texts(current).settings, exact: true }).click();
-  for (let i = 0; i <= reps; i++) {
+  for (let i = 0; i <= reps + 1; i++) {
+    const profiled = i === reps + 1;
     const from = texts(current);
     const target = cycle[i % cycle.length];
     const to = texts(target);
@@ -227,8 +296,15 @@ async function languageChange(session, seed, deviceCount, reps) {
       tabs: [to.home, to.addDevice, to.tariffInfo, to.settings],
       title: to.settingsTitle,
     };
-    const ms = await timed(page, journey, "language", arg, () => option.click());
-    if (i > 0) {
+    const ms = await timed(
+      page,
+      journey,
+      "language",
+      arg,
+      () => option.click(),
+      profiled ? await profilerFor(session, context, page, extra) : null,
+    );
+    if (i > 0 && !profiled) {
       times.push(ms);
       (perTarget[target] ??= []).push(ms);
     }
@@ -241,7 +317,7 @@ async function languageChange(session, seed, deviceCount, reps) {
       timing(values).median_ms,
     ]),
   );
-  return { devices: deviceCount, ...timing(times), ...medians };
+  return { devices: deviceCount, ...timing(times), ...medians, ...extra };
 }
 
 /** JavaScript heap in use once `text` shows, after a full garbage collection: median of `runs`. */
@@ -280,6 +356,7 @@ export async function benchInteractions({ dir, blankDir, fiftyFile, fiveHundredF
     }
   };
   const session = await openBrowser(dir);
+  session.lookup = sourceLookup(dir);
   try {
     await attempt("quick_add", () => quickAdd(session, fifty, 50, reps));
     await attempt("analytics_toggle", () => analyticsToggle(session, fifty, 50, reps));

@@ -48,38 +48,83 @@ function top(map, count) {
 }
 
 /**
+ * Which samples count: all, or with `window` = [start function, end function] only those after the
+ * last sample inside the start function and before the first later one inside the end function.
+ * A null start means from the first sample, a null end until the last.
+ */
+function windowOf(profile, window) {
+  if (!window) return () => true;
+  const parent = new Map();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  }
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const inside = (id, name) => {
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      if (byId.get(at)?.callFrame.functionName === name) return true;
+    }
+    return false;
+  };
+  const [startName, endName] = window;
+  let first = -1;
+  if (startName) {
+    profile.samples.forEach((id, index) => {
+      if (inside(id, startName)) first = index;
+    });
+    if (first < 0) return () => false;
+  }
+  let last = profile.samples.length;
+  if (endName) {
+    last = -1;
+    for (let index = first + 1; index < profile.samples.length; index++) {
+      if (inside(profile.samples[index], endName)) {
+        last = index;
+        break;
+      }
+    }
+    if (last < 0) return () => false;
+  }
+  return (index) => index > first && index < last;
+}
+
+/**
  * Self time of a CPU profile by package and by module (idle time left out): `busy_ms` in total,
  * the largest packages and modules first.
  */
 export function summariseProfile(
   profile,
   lookup,
-  { packages = 12, modules = 15, functions = 0 } = {},
+  { packages = 12, modules = 15, functions = 0, window = null } = {},
 ) {
   const selfTime = new Map(profile.nodes.map((node) => [node.id, 0]));
+  const sampled = windowOf(profile, window);
   profile.samples.forEach((id, index) => {
-    selfTime.set(id, selfTime.get(id) + (profile.timeDeltas[index] ?? 0) / 1000);
+    if (!sampled(index)) return;
+    // A sample stands for the time until the next one.
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    selfTime.set(id, selfTime.get(id) + ms);
   });
   const perPackage = new Map();
   const perModule = new Map();
   const perFunction = new Map();
+  const moduleOfNode = new Map();
   let total = 0;
   for (const node of profile.nodes) {
-    const ms = selfTime.get(node.id);
-    if (!ms) continue;
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    if (functionName === "(idle)") continue;
-    total += ms;
     let moduleName;
     if (url && url.includes(JS_DIR.split(path.sep).join("/"))) {
       moduleName = lookup(url, lineNumber, columnNumber) ?? "(bundle, unmapped)";
     } else if (url) {
       moduleName = `(page) ${path.basename(new URL(url).pathname) || url}`;
     } else if (functionName.startsWith("(")) {
-      moduleName = functionName; // (program), (garbage collector), (root)
+      moduleName = functionName; // (program), (garbage collector), (idle), (root)
     } else {
       moduleName = `(native) ${functionName}`; // a browser built-in called from the page's code
     }
+    moduleOfNode.set(node.id, moduleName);
+    const ms = selfTime.get(node.id);
+    if (!ms || functionName === "(idle)") continue;
+    total += ms;
     perModule.set(moduleName, (perModule.get(moduleName) ?? 0) + ms);
     const group = moduleName.startsWith("(native)")
       ? "(native)"
@@ -90,11 +135,35 @@ export function summariseProfile(
     const fn = `${functionName || "(anonymous)"} @ ${moduleName.replace(/^\/node_modules\//, "")}`;
     perFunction.set(fn, (perFunction.get(fn) ?? 0) + ms);
   }
+  // The app's own functions with the time spent in them and in everything they called.
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const appInclusive = new Map();
+  for (const [id, ms] of selfTime) {
+    if (!ms || byId.get(id).callFrame.functionName === "(idle)") continue;
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const moduleName = moduleOfNode.get(at);
+      if (!moduleName || moduleName.startsWith("(") || moduleName.includes("node_modules"))
+        continue;
+      const name = `${byId.get(at).callFrame.functionName || "(anonymous)"} @ ${moduleName}`;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      appInclusive.set(name, (appInclusive.get(name) ?? 0) + ms);
+    }
+  }
   return {
     busy_ms: round(total),
     by_package: top(perPackage, packages),
     by_module: top(perModule, modules),
-    ...(functions ? { by_function: top(perFunction, functions) } : {}),
+    ...(functions
+      ? {
+          by_function: top(perFunction, functions),
+          app_functions_inclusive: top(appInclusive, functions),
+        }
+      : {}),
   };
 }
 
@@ -104,6 +173,20 @@ export async function profileStartup({ dir, seed, text }) {
   const session = await openBrowser(dir);
   try {
     const { context, page } = await newSeededPage(session, seed);
+    await context.addInitScript(() => {
+      // Marks the end of the page's own script run in the profile (see the phase split below),
+      // and keeps the long tasks of the main thread.
+      document.addEventListener("DOMContentLoaded", function benchDomContentLoaded() {
+        const until = performance.now() + 1;
+        while (performance.now() < until);
+      });
+      window.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__benchLongTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+        }
+      }).observe({ type: "longtask", buffered: true });
+    });
     // A first page of the same origin without script keeps the renderer, and the profiler's
     // session with it, across the navigation to the app.
     await page.goto(session.url("/favicon.ico"));
@@ -125,21 +208,55 @@ export async function profileStartup({ dir, seed, text }) {
       const scripts = performance
         .getEntriesByType("resource")
         .filter((entry) => entry.initiatorType === "script" || entry.name.endsWith(".js"));
+      const fonts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
       return {
         visible_ms: performance.now(),
         html_received_ms: navigation?.responseEnd,
         dom_content_loaded_ms: navigation?.domContentLoadedEventEnd,
         scripts_received_ms: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+        fonts_requested_ms: fonts.length
+          ? Math.min(...fonts.map((entry) => entry.startTime))
+          : null,
+        fonts_received_ms: fonts.length
+          ? Math.max(...fonts.map((entry) => entry.responseEnd))
+          : null,
+        font_bytes: fonts.reduce((sum, entry) => sum + (entry.encodedBodySize || 0), 0),
+        long_tasks: window.__benchLongTasks?.filter(([start]) => start > 0) ?? [],
       };
     });
     const { profile } = await cdp.send("Profiler.stop");
     await context.close();
 
-    const summary = summariseProfile(profile, lookup);
+    const summary = summariseProfile(profile, lookup, { functions: 15 });
+    // Before the DOMContentLoaded event: loading and running the bundle (module code, the first
+    // drawing); after it: the start sequence the app waits for, and the drawings that follow.
+    const marker = "benchDomContentLoaded";
+    const phaseSplit = {
+      until_dom_content_loaded: summariseProfile(profile, lookup, {
+        packages: 8,
+        modules: 8,
+        functions: 10,
+        window: [null, marker],
+      }),
+      after_dom_content_loaded: summariseProfile(profile, lookup, {
+        packages: 8,
+        modules: 8,
+        functions: 10,
+        window: [marker, null],
+      }),
+    };
     return {
       text,
-      ...Object.fromEntries(Object.entries(phases).map(([key, value]) => [key, round(value)])),
+      ...Object.fromEntries(
+        Object.entries(phases).map(([key, value]) => [
+          key,
+          typeof value === "number" ? round(value) : value,
+        ]),
+      ),
       ...summary,
+      ...phaseSplit,
     };
   } finally {
     await session.close();

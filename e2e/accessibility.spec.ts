@@ -1,0 +1,426 @@
+// Accessibility floor of the web build: an axe-core audit of every screen, sheet and dialog in
+// English and Arabic allows no serious or critical violation, and every control of the main
+// screens can be reached with Tab and pressed with Enter or Space.
+import { AxeBuilder } from "@axe-core/playwright";
+import type { AxeResults } from "axe-core";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import ar from "../i18n/locales/ar";
+import en from "../i18n/locales/en";
+import { buildDevices } from "./fixtures/devices";
+import { completedSettings, seedStorage, SETTINGS_KEY } from "./helpers";
+
+const LANGUAGES = [
+  ["en", en],
+  ["ar", ar],
+] as const;
+
+// Seven devices: every category colour on a card, five chart rows and the "+2 more" line.
+const DEVICES = buildDevices(7);
+
+// axe leaves out text that lies outside its scroll container's view, so the contrast rule runs
+// on a window tall enough to show whole screens; the other rules run on the phone's window.
+const TALL_WINDOW = 4200;
+
+function describeBlocking(results: AxeResults): string[] {
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${violation.help}\n` +
+          `    at ${node.target.join(" ")}\n` +
+          `    ${node.failureSummary?.replace(/\n/g, "\n    ")}`,
+      ),
+    );
+}
+
+/** Lets the screens lay themselves out again after a change of the window. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+
+/** The serious and critical violations axe finds on the page as it stands, one per node. */
+async function blockingViolations(page: Page): Promise<string[]> {
+  const phone = page.viewportSize()!;
+  const structure = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  await page.setViewportSize({ width: phone.width, height: TALL_WINDOW });
+  await settle(page);
+  const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+  await page.setViewportSize(phone);
+  await settle(page);
+  return [...describeBlocking(structure), ...describeBlocking(contrast)];
+}
+
+/** Audits the page in each named state, and reports every state's violations together. */
+class Audit {
+  private readonly found: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async check(state: string): Promise<void> {
+    for (const line of await blockingViolations(this.page)) this.found.push(`[${state}] ${line}`);
+  }
+
+  expectClean(): void {
+    expect(this.found.length, `violations found:\n\n${this.found.join("\n\n")}`).toBe(0);
+  }
+}
+
+const dialog = (page: Page) => page.getByRole("alertdialog");
+const sheet = (page: Page, title: string) => page.getByRole("dialog").filter({ hasText: title });
+
+for (const [language, table] of LANGUAGES) {
+  test.describe(`audit in ${language}`, () => {
+    test("home: devices, analytics, tips and the delete confirmation", async ({ page }) => {
+      await seedStorage(page, { devices: DEVICES, settings: completedSettings(language) });
+      await page.goto("/");
+      await expect(page.getByTestId("home-devices-value")).toHaveText(String(DEVICES.length));
+      const audit = new Audit(page);
+      await audit.check("home");
+
+      await page.getByTestId("analytics-toggle").click();
+      await expect(page.getByTestId("cost-comparison")).toBeVisible();
+      await page.getByTestId("tips-collapsed").click();
+      await expect(page.getByTestId("tips-expanded")).toBeVisible();
+      await audit.check("home with analytics and tips");
+
+      await page.getByTestId("device-delete").first().click();
+      await expect(dialog(page)).toBeVisible();
+      await audit.check("delete confirmation");
+      await dialog(page).getByRole("button", { name: table.delete }).click();
+      await expect(dialog(page)).toContainText(DEVICES[0].name);
+      await audit.check("plain alert");
+      audit.expectClean();
+    });
+
+    test("home without devices", async ({ page }) => {
+      await seedStorage(page, { devices: [], settings: completedSettings(language) });
+      await page.goto("/");
+      await expect(page.getByTestId("home-empty")).toBeVisible();
+      const audit = new Audit(page);
+      await audit.check("empty home");
+      audit.expectClean();
+    });
+
+    test("add device: both selection modes, amperes and the validation messages", async ({
+      page,
+    }) => {
+      await seedStorage(page, { devices: [], settings: completedSettings(language) });
+      await page.goto("/add-device");
+      await expect(page.getByTestId("save-button")).toBeVisible();
+      const audit = new Audit(page);
+      await audit.check("custom device");
+
+      await page.getByTestId("power-input").fill("0");
+      await page.getByTestId("quantity-input").fill("0");
+      await page.getByTestId("days-input").fill("40");
+      await page.getByTestId("save-button").click();
+      await expect(page.getByRole("alert").first()).toBeVisible();
+      await page.getByRole("radio", { name: table.amperes, exact: true }).click();
+      await page.getByTestId("amperes-input").fill("5");
+      await audit.check("custom device in amperes with messages");
+
+      await page.getByRole("radio", { name: table.quickSelect, exact: true }).click();
+      await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+      await audit.check("quick select");
+      audit.expectClean();
+    });
+
+    test("tariff information", async ({ page }) => {
+      await seedStorage(page, { settings: completedSettings(language) });
+      await page.goto("/tariff-info");
+      await expect(page.getByTestId("pricing-bars")).toBeVisible();
+      const audit = new Audit(page);
+      await audit.check("tariff");
+      audit.expectClean();
+    });
+
+    test("settings with its three sheets and the reset confirmation", async ({ page, context }) => {
+      await context.grantPermissions(["notifications"]);
+      await seedStorage(page, { devices: DEVICES, settings: completedSettings(language) });
+      await page.goto("/settings");
+      await expect(page.getByText("Customize your experience")).toBeVisible();
+      const audit = new Audit(page);
+      await audit.check("settings");
+
+      await page.getByRole("button", { name: new RegExp(`^${table.selectLanguage}`) }).click();
+      const languages = sheet(page, table.selectLanguage);
+      await expect(languages.getByRole("radio")).toHaveCount(3);
+      await audit.check("language sheet");
+      await languages.getByRole("button", { name: table.close }).click();
+      await expect(languages).toHaveCount(0);
+
+      await page.getByRole("button", { name: table.notificationSettings }).click();
+      const notifications = sheet(page, table.notificationSettings);
+      await expect(notifications.getByRole("switch")).toHaveCount(4);
+      await notifications
+        .getByRole("button", { name: new RegExp(`^${table.notificationTime}`) })
+        .click();
+      await expect(notifications.getByRole("button", { name: table.hourLater })).toBeVisible();
+      await audit.check("notification sheet with the time picker");
+      await notifications.getByRole("button", { name: table.close }).first().click();
+      await expect(notifications).toHaveCount(0);
+
+      await page.getByRole("button", { name: table.notOfficialGovernmentApp }).click();
+      const disclaimer = sheet(page, table.disclaimerTitle);
+      await expect(disclaimer.getByRole("link")).toBeVisible();
+      await audit.check("disclaimer sheet");
+      await disclaimer.getByRole("button", { name: table.understood }).click();
+      await expect(disclaimer).toHaveCount(0);
+
+      await page.getByRole("button", { name: table.resetData }).click();
+      await expect(dialog(page)).toContainText(table.resetDataWarning);
+      await audit.check("reset confirmation");
+      audit.expectClean();
+    });
+
+    test("first-time language selection, onboarding and not-found", async ({ page }) => {
+      await seedStorage(page, {
+        settings: completedSettings(language, { hasCompletedOnboarding: false }),
+      });
+      await page.goto("/");
+      // The overlay fades in; it is announced as a dialog once it has finished opening.
+      await expect(page.getByRole("dialog", { name: "Choose Your Language" })).toBeVisible();
+      const audit = new Audit(page);
+      await audit.check("first-time language selection");
+
+      await page.evaluate(
+        ([key, settings]) => localStorage.setItem(key, settings),
+        [SETTINGS_KEY, JSON.stringify(completedSettings(language))],
+      );
+      await page.goto("/onboarding");
+      await expect(page.getByTestId("onboarding-preview")).toBeVisible();
+      await audit.check("onboarding");
+
+      await page.goto("/no-such-page");
+      await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+      await audit.check("not found");
+      audit.expectClean();
+    });
+  });
+}
+
+// The roles and elements that take a press or an entry; each must be a tab stop.
+const CONTROLS = [
+  "button",
+  "a[href]",
+  "input",
+  "textarea",
+  '[role="button"]',
+  '[role="link"]',
+  '[role="switch"]',
+  '[role="radio"]',
+  '[role="tab"]',
+  '[role="slider"]',
+].join(", ");
+
+/**
+ * Tabs through the page from its start and returns the names of the visible, enabled controls
+ * inside `scope` (the top dialog while one is open) that the focus never reached.
+ */
+async function controlsTabMisses(page: Page, scope = "body"): Promise<string[]> {
+  const total = await page.evaluate(
+    ([scopeSelector, controls]) => {
+      const root = [...document.querySelectorAll(scopeSelector)].pop()!;
+      const shown = [...root.querySelectorAll<HTMLElement>(controls)].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          element.getAttribute("aria-disabled") !== "true" &&
+          !element.hasAttribute("disabled") &&
+          !element.closest('[aria-hidden="true"]')
+        );
+      });
+      document
+        .querySelectorAll("[data-kb]")
+        .forEach((element) => element.removeAttribute("data-kb"));
+      shown.forEach((element, index) => element.setAttribute("data-kb", String(index)));
+      (document.activeElement as HTMLElement | null)?.blur();
+      return shown.length;
+    },
+    [scope, CONTROLS] as const,
+  );
+  expect(total).toBeGreaterThan(0);
+
+  const reached = new Set<string>();
+  // Twice round is more than enough: the focus wraps at the end of the page or of a dialog.
+  for (let press = 0; press < total * 2 + 10 && reached.size < total; press += 1) {
+    await page.keyboard.press("Tab");
+    const mark = await page.evaluate(() => document.activeElement?.getAttribute("data-kb"));
+    if (mark != null) reached.add(mark);
+  }
+  return page.evaluate(
+    (seen) =>
+      [...document.querySelectorAll<HTMLElement>("[data-kb]")]
+        .filter((element) => !seen.includes(element.dataset.kb!))
+        .map(
+          (element) =>
+            `${element.getAttribute("role") ?? element.tagName.toLowerCase()} ` +
+            `"${element.getAttribute("aria-label") ?? element.textContent?.trim() ?? ""}"`,
+        ),
+    [...reached],
+  );
+}
+
+/** Presses Tab until `target` has the focus; fails when it never comes. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let press = 0; press < 200; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
+
+test.describe("keyboard", () => {
+  test("home: every control is a tab stop; Enter and Space open the analytics and the tips", async ({
+    page,
+  }) => {
+    await seedStorage(page, { devices: DEVICES.slice(0, 3), settings: completedSettings("en") });
+    await page.goto("/");
+    await expect(page.getByTestId("home-devices-value")).toHaveText("3");
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    await tabTo(page, page.getByTestId("analytics-toggle"));
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("electricity-chart")).toBeVisible();
+    await tabTo(page, page.getByTestId("tips-collapsed"));
+    await page.keyboard.press(" ");
+    await expect(page.getByTestId("tips-expanded")).toBeVisible();
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    // The delete confirmation holds the focus, and Enter on its confirming button deletes.
+    await tabTo(
+      page,
+      page.getByRole("button", { name: `${en.confirmDeleteDeviceTitle}: ${DEVICES[0].name}` }),
+    );
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toBeVisible();
+    expect(await controlsTabMisses(page, '[role="alertdialog"]')).toEqual([]);
+    await tabTo(page, dialog(page).getByRole("button", { name: en.delete }));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(DEVICES[0].name);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("home-devices-value")).toHaveText("2");
+  });
+
+  test("add device: the form is filled and saved from the keyboard", async ({ page }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("ar") });
+    await page.goto("/add-device");
+    await expect(page.getByTestId("save-button")).toBeVisible();
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    await page.getByRole("radio", { name: ar.quickSelect, exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+    await page.getByRole("radio", { name: ar.commercial, exact: true }).focus();
+    await page.keyboard.press(" ");
+    await expect(page.getByTestId("predefined-device-list")).toContainText(ar["HVAC"]);
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    await page.getByRole("radio", { name: ar.customDevice, exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await tabTo(page, page.getByTestId("name-input"));
+    await page.keyboard.type("Pump");
+    await tabTo(page, page.getByTestId("power-input"));
+    await page.keyboard.type("750");
+    await tabTo(page, page.getByTestId("hours-input"));
+    await page.keyboard.type("4");
+    await tabTo(page, page.getByTestId("save-button"));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(ar.deviceAdded);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveText("Pump");
+  });
+
+  test("tariff: the back button and the scrolling area are tab stops; the keys scroll", async ({
+    page,
+  }) => {
+    await seedStorage(page, { settings: completedSettings("en") });
+    await page.goto("/tariff-info");
+    await expect(page.getByTestId("pricing-bars")).toBeVisible();
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    const scroller = page
+      .locator('[tabindex="0"]')
+      .filter({ has: page.getByTestId("pricing-bars") });
+    await tabTo(page, scroller.last());
+    const scrolled = () => scroller.last().evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press("End");
+    await expect.poll(scrolled).toBeGreaterThan(500);
+  });
+
+  test("settings: switches, sheets and the time picker work from the keyboard", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["notifications"]);
+    await seedStorage(page, { devices: DEVICES.slice(0, 1), settings: completedSettings("en") });
+    await page.goto("/settings");
+    await expect(page.getByText("Customize your experience")).toBeVisible();
+    expect(await controlsTabMisses(page)).toEqual([]);
+
+    const master = page.getByRole("switch", { name: en.smartNotifications, exact: true });
+    await tabTo(page, master);
+    await page.keyboard.press(" ");
+    await expect(master).not.toBeChecked();
+    await expect
+      .poll(async () =>
+        JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY))!),
+      )
+      .toMatchObject({ notificationsEnabled: false });
+    await page.keyboard.press(" ");
+    await expect(master).toBeChecked();
+
+    await tabTo(page, page.getByRole("button", { name: en.notificationSettings }));
+    await page.keyboard.press("Enter");
+    const notifications = sheet(page, en.notificationSettings);
+    await expect(notifications.getByRole("switch")).toHaveCount(4);
+    await tabTo(page, notifications.getByRole("button", { name: /^Notification Time/ }));
+    await page.keyboard.press("Enter");
+    expect(await controlsTabMisses(page, '[role="dialog"]')).toEqual([]);
+
+    const hour = notifications.getByRole("slider", { name: en.hour });
+    await tabTo(page, hour);
+    await page.keyboard.press("ArrowUp");
+    await expect(hour).toHaveAttribute("aria-valuenow", "21");
+    await tabTo(page, notifications.getByRole("button", { name: en.save, exact: true }));
+    await page.keyboard.press("Enter");
+    await expect(
+      notifications.getByRole("button", { name: /^Notification Time: 9:00 PM/ }),
+    ).toBeVisible();
+
+    const maintenance = notifications.getByRole("switch", { name: en.deviceMaintenance });
+    await tabTo(page, maintenance);
+    await page.keyboard.press(" ");
+    await expect(maintenance).toBeChecked();
+    await page.keyboard.press("Escape");
+    await expect(notifications).toHaveCount(0);
+
+    await tabTo(page, page.getByRole("button", { name: /^Select Language/ }));
+    await page.keyboard.press("Enter");
+    const languages = sheet(page, en.selectLanguage);
+    await expect(languages.getByRole("radio")).toHaveCount(3);
+    expect(await controlsTabMisses(page, '[role="dialog"]')).toEqual([]);
+    await tabTo(page, languages.getByRole("radio", { name: "العربية" }));
+    await page.keyboard.press(" ");
+    await expect(page.getByRole("tab", { name: ar.settings, exact: true })).toBeVisible();
+  });
+
+  test("the first-time language selection is answered from the keyboard", async ({ page }) => {
+    await page.goto("/");
+    const overlay = page.getByRole("dialog", { name: "Choose Your Language" });
+    await expect(overlay).toBeVisible();
+    expect(await controlsTabMisses(page, '[role="dialog"]')).toEqual([]);
+    await tabTo(page, overlay.getByRole("radio", { name: /Arabic/ }));
+    await page.keyboard.press(" ");
+    await tabTo(page, overlay.getByRole("button", { name: "Continue" }));
+    await page.keyboard.press("Enter");
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: ar.home, exact: true })).toBeVisible();
+  });
+});

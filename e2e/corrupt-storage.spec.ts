@@ -1,0 +1,147 @@
+// Start-up over damaged stored data: the home tab must come up usable every time, a device list
+// that cannot be used must be kept aside under its own key, and the next save must not lose it.
+import { expect, test, type Page } from "@playwright/test";
+
+import { buildDevices, storedDevice } from "./fixtures/devices";
+import { completedSettings, DEVICES_KEY, SETTINGS_KEY } from "./helpers";
+import { storedJson, storedText, UNREADABLE_DEVICES_KEY } from "./storageControl";
+
+/** Writes raw texts into localStorage before the page's first script, on the first load only. */
+async function seedRaw(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed: Record<string, string>) => {
+    if (window.sessionStorage.getItem("__e2e_seeded__")) return;
+    window.sessionStorage.setItem("__e2e_seeded__", "1");
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+const SETTINGS_TEXT = JSON.stringify(completedSettings("en"));
+const dialog = (page: Page) => page.getByRole("alertdialog");
+const cards = (page: Page) => page.locator('[data-testid^="device-card-"]');
+
+/** Adds "Kettle", 2000 W for 1 h a day, through the form, and comes back to the home tab. */
+async function addKettle(page: Page): Promise<void> {
+  await page.getByTestId("home-add-button").click();
+  await page.getByTestId("name-input").fill("Kettle");
+  await page.getByTestId("power-input").fill("2000");
+  await page.getByTestId("hours-input").fill("1");
+  await page.getByTestId("save-button").click();
+  await expect(dialog(page)).toContainText("Device added successfully");
+  await dialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+function storedNames(page: Page): Promise<string[]> {
+  return page.evaluate((key) => {
+    const list = JSON.parse(window.localStorage.getItem(key) ?? "[]") as { name: string }[];
+    return list.map((device) => device.name);
+  }, DEVICES_KEY);
+}
+
+test.describe("a device list that cannot be used", () => {
+  const unknownCategory = JSON.stringify([
+    storedDevice(0, { name: "Fridge" }),
+    { ...storedDevice(1, { name: "Heater" }), category: "household" },
+  ]);
+  const cases: [string, string][] = [
+    ["text that is not JSON", '[{"name":"Fridge","power":15'],
+    ["an object instead of a list", JSON.stringify({ devices: [storedDevice(0)] })],
+    ["a list holding a number", JSON.stringify([storedDevice(0), 42])],
+    ["a record of an unknown category", unknownCategory],
+    ["a record without a category", JSON.stringify([{ ...storedDevice(0), category: undefined }])],
+  ];
+
+  for (const [label, text] of cases) {
+    test(`${label}: starts empty, keeps the text aside and saves the next device`, async ({
+      page,
+    }) => {
+      await seedRaw(page, { [DEVICES_KEY]: text, [SETTINGS_KEY]: SETTINGS_TEXT });
+      await page.goto("/");
+
+      await expect(page.getByTestId("home-empty")).toBeVisible();
+      await expect(page.getByTestId("home-devices-value")).toHaveText("0");
+      await expect(page.getByTestId("home-cost-value")).toHaveText("0K");
+      expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
+      // Reading never rewrites what is stored.
+      expect(await storedText(page, DEVICES_KEY)).toBe(text);
+
+      await addKettle(page);
+      await expect(cards(page)).toHaveCount(1);
+      await expect(page.getByTestId("home-devices-value")).toHaveText("1");
+      expect(await storedNames(page)).toEqual(["Kettle"]);
+      expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
+
+      // A restart reads the new list and still keeps the old text.
+      await page.reload();
+      await expect(cards(page)).toHaveCount(1);
+      expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
+    });
+  }
+});
+
+test("records with numbers written as text or fields missing still show and price", async ({
+  page,
+}) => {
+  const devices = [
+    // 1500 W × 8 h × 30 days = 360 kWh: 25,920 IQD.
+    { ...storedDevice(0, { name: "Text Numbers" }), power: "1500", hours: "8", quantity: "1" },
+    // No days of use: priced as a 30-day month; 100 W × 10 h × 30 = 30 kWh, 2,160 IQD.
+    { ...storedDevice(1, { name: "No Days", power: 100, hours: 10 }), daysPerMonth: undefined },
+    // No time of creation: no screen reads it.
+    { ...storedDevice(2, { name: "No Date", power: 10, hours: 10 }), createdAt: undefined },
+  ];
+  await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: SETTINGS_TEXT });
+  await page.goto("/");
+
+  await expect(page.getByTestId("home-devices-value")).toHaveText("3");
+  const card = page.getByTestId(`device-card-${devices[0].id}`);
+  await expect(card.getByTestId("device-monthly-kwh")).toHaveText("360.0 kWh");
+  await expect(card.getByTestId("device-monthly-cost")).toHaveText("25,920 IQD");
+  await expect(card.getByText("1500W")).toBeVisible();
+  const noDays = page.getByTestId(`device-card-${devices[1].id}`);
+  await expect(noDays.getByTestId("device-monthly-cost")).toHaveText("2,160 IQD");
+
+  await page.getByRole("button", { name: "Show analytics" }).click();
+  await expect(page.getByTestId("chart-highest")).toHaveText("Text Numbers");
+  expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBeNull();
+
+  await addKettle(page);
+  await expect(page.getByTestId("home-devices-value")).toHaveText("4");
+  expect(await storedNames(page)).toEqual(["Text Numbers", "No Days", "No Date", "Kettle"]);
+});
+
+test.describe("settings that are not a settings record", () => {
+  for (const text of ['"en"', "[]", "42", "null", "{not json"]) {
+    test(`${text}: first-time language selection, then a usable home tab`, async ({ page }) => {
+      const devices = [storedDevice(0, { name: "Fridge" })];
+      await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: text });
+      await page.goto("/");
+
+      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
+      await expect(page.getByTestId(`device-card-${devices[0].id}`)).toBeVisible();
+      await expect
+        .poll(() => storedJson(page, SETTINGS_KEY))
+        .toMatchObject({ language: "en", hasCompletedOnboarding: true });
+    });
+  }
+});
+
+test("a list of 5,000 devices starts, shows its totals and takes one more", async ({ page }) => {
+  test.slow();
+  const devices = buildDevices(5000);
+  await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: SETTINGS_TEXT });
+  await page.goto("/");
+
+  await expect(page.getByTestId("home-devices-value")).toHaveText("5000");
+  await expect(page.getByTestId("home-list-title")).toHaveText("Your Devices (5000)");
+  await expect(cards(page).first()).toBeVisible();
+
+  await addKettle(page);
+  await expect(page.getByTestId("home-devices-value")).toHaveText("5001");
+  const names = await storedNames(page);
+  expect(names).toHaveLength(5001);
+  expect(names.at(-1)).toBe("Kettle");
+  expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBeNull();
+});

@@ -1,0 +1,83 @@
+// Reading and breaking the page's localStorage from a browser test. The web build's key-value
+// store is localStorage itself, so a write that throws here is a write that fails in the app,
+// as it does when the browser's storage quota is full.
+import type { Page } from "@playwright/test";
+
+export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
+
+/** Which writes of the page fail; every field may be changed while the page runs. */
+export interface StorageFaults {
+  /** `setItem` throws a quota error. */
+  setItem: boolean;
+  /** `removeItem` throws. */
+  removeItem: boolean;
+  /** When set, only writes whose value contains this text fail. */
+  onlyWhenValueContains?: string;
+}
+
+interface FaultWindow {
+  __storageFaults: StorageFaults;
+  __failedWrites: string[];
+  __writes: string[];
+}
+
+/**
+ * Wraps the page's `setItem` and `removeItem` before any script of the page runs, so that a
+ * test can make them throw at any moment with `setStorageFaults`. Failed writes change nothing.
+ */
+export async function installStorageFaults(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const faultWindow = window as unknown as FaultWindow;
+    faultWindow.__storageFaults = { setItem: false, removeItem: false };
+    faultWindow.__failedWrites = [];
+    faultWindow.__writes = [];
+    const realSetItem = Storage.prototype.setItem;
+    const realRemoveItem = Storage.prototype.removeItem;
+    const quotaError = (key: string) => {
+      faultWindow.__failedWrites.push(key);
+      return new DOMException(`Setting the value of '${key}' exceeded the quota.`, "QuotaExceededError");
+    };
+    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+      const faults = faultWindow.__storageFaults;
+      const targeted =
+        faults.onlyWhenValueContains === undefined ||
+        String(value).includes(faults.onlyWhenValueContains);
+      if (faults.setItem && targeted) throw quotaError(key);
+      faultWindow.__writes.push(`set ${key}`);
+      realSetItem.call(this, key, value);
+    };
+    Storage.prototype.removeItem = function removeItem(this: Storage, key: string) {
+      if (faultWindow.__storageFaults.removeItem) throw quotaError(key);
+      faultWindow.__writes.push(`remove ${key}`);
+      realRemoveItem.call(this, key);
+    };
+  });
+}
+
+export async function setStorageFaults(page: Page, faults: Partial<StorageFaults>): Promise<void> {
+  await page.evaluate((changes) => {
+    const faultWindow = window as unknown as FaultWindow;
+    faultWindow.__storageFaults = { ...faultWindow.__storageFaults, ...changes };
+  }, faults);
+}
+
+/** The keys whose writes have failed so far, in order. */
+export function failedWrites(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as FaultWindow).__failedWrites);
+}
+
+/** The writes that went through, as "set KEY" or "remove KEY", in order. */
+export function storageWrites(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as FaultWindow).__writes);
+}
+
+/** The text stored under `key`, or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** The parsed value stored under `key`, or null. */
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  const text = await storedText(page, key);
+  return text === null ? null : JSON.parse(text);
+}
