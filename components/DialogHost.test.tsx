@@ -56,6 +56,24 @@ describe("the web dialog host", () => {
     expect(dialogCard()).toBeNull();
   });
 
+  it.each([
+    ["its title, described by its message", "Delete Device", "Are you sure?", "title"],
+    ["its message when it has no title", "", "Kettle was deleted", "message"],
+  ])("is named by %s", (_case, title, message, namedBy) => {
+    render(<DialogHost />);
+    show(title, message);
+    const labelId = dialogCard()!.props["aria-labelledby"];
+    expect(labelId).toMatch(new RegExp(`^dialog-${namedBy}-`));
+    expect(screen.UNSAFE_getByProps({ nativeID: labelId }).props.children).toBe(title || message);
+    // The modal that holds the card carries the same name.
+    expect(screen.UNSAFE_getByType(Modal).props["aria-labelledby"]).toBe(labelId);
+    expect(dialogCard()!.props["aria-describedby"]).toBe(
+      title ? labelId.replace("title", "message") : undefined,
+    );
+    // No empty heading stands above a message alone.
+    expect(screen.queryAllByRole("heading")).toHaveLength(title ? 1 : 0);
+  });
+
   it("queues dialogs and shows them one after the other", () => {
     render(<DialogHost />);
     show("First");

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Alert, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { FirstTimeLanguageSelection } from "@/components/FirstTimeLanguageSelection";
@@ -96,8 +96,9 @@ describe("the first-time language selection", () => {
   it.each([
     ["the language cannot be saved", 1, { language: "en", hasCompletedOnboarding: false }],
     ["onboarding cannot be marked", 2, { language: "ar", hasCompletedOnboarding: false }],
-  ])("when %s it logs, stays and can be confirmed again", async (_case, failingSave, after) => {
+  ])("when %s it says so, stays and can be confirmed again", async (_case, failingSave, after) => {
     const failure = new Error("disk full");
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     const setItem = jest.spyOn(AsyncStorage, "setItem");
     if (failingSave === 2) setItem.mockImplementationOnce(async () => {});
     setItem.mockRejectedValueOnce(failure);
@@ -108,6 +109,12 @@ describe("the first-time language selection", () => {
     fireEvent.press(continueButton());
 
     await waitFor(() => expect(logError).toHaveBeenCalledWith("Failed to set language:", failure));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      "Error",
+      "Failed to save your language. Please try again.",
+      undefined,
+    );
     expect(settings()).toMatchObject(after);
     expect(onLanguageSelected).not.toHaveBeenCalled();
     expect(option(/Arabic/)).toBeChecked();
@@ -115,6 +122,7 @@ describe("the first-time language selection", () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(onLanguageSelected).toHaveBeenCalledTimes(1));
     expect(settings()).toMatchObject({ language: "ar", hasCompletedOnboarding: true });
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it("keeps its selection while hidden, so it shows again as it was after a reset", () => {

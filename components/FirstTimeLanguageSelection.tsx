@@ -13,7 +13,11 @@ import { scriptFontStyle } from "@/components/fonts";
 import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 import type { LanguageCode } from "@/i18n";
+import { showAlert } from "@/services/dialogs";
 import { useAppStore } from "@/store/appStore";
+
+/** Fixed English, like every text of this screen. */
+const LANGUAGE_NOT_SAVED = "Failed to save your language. Please try again.";
 
 interface LanguageOption {
   code: LanguageCode;
@@ -57,6 +61,8 @@ export function FirstTimeLanguageSelection({
       onLanguageSelected();
     } catch (error) {
       console.error("Failed to set language:", error);
+      // Nothing was confirmed: say so, so that the user knows to try again.
+      showAlert("Error", LANGUAGE_NOT_SAVED);
     } finally {
       running.current = false;
       setBusy(false);

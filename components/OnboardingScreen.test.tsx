@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OnboardingScreen } from "@/components/OnboardingScreen";
@@ -76,8 +77,9 @@ describe("the onboarding screen", () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 
-  it("stays, and only logs, when the language cannot be saved", async () => {
+  it("stays, logs and says so when the language cannot be saved", async () => {
     const failure = new Error("disk full");
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(failure);
     renderScreen();
     fireEvent.press(card(/Kurdish/));
@@ -85,6 +87,11 @@ describe("the onboarding screen", () => {
 
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith("Failed to save language preference:", failure),
+    );
+    expect(alert).toHaveBeenCalledWith(
+      "Error",
+      "Failed to save your language. Please try again.",
+      undefined,
     );
     expect(mockReplace).not.toHaveBeenCalled();
     // The store has put the previous language back, on the lookup too.

@@ -14,7 +14,11 @@ import { scriptFontStyle } from "@/components/fonts";
 import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
 import { updateLocale, type LanguageCode } from "@/i18n";
+import { showAlert } from "@/services/dialogs";
 import { useAppStore } from "@/store/appStore";
+
+/** Fixed English, like every text of this screen. */
+const LANGUAGE_NOT_SAVED = "Failed to save your language. Please try again.";
 
 interface OnboardingLanguage {
   code: LanguageCode;
@@ -81,6 +85,8 @@ export function OnboardingScreen() {
       router.replace("/(tabs)");
     } catch (error) {
       console.error("Failed to save language preference:", error);
+      // Nothing was confirmed: say so, so that the user knows to try again.
+      showAlert("Error", LANGUAGE_NOT_SAVED);
     } finally {
       running.current = false;
       setBusy(false);

@@ -112,6 +112,32 @@ describe("the language card and sheet", () => {
     expect(isSheetOpen()).toBe(true);
     expect(languageOption("English")).toBeChecked();
   });
+
+  it("keeps the sheet open when the failing change has rebuilt the screen meanwhile", async () => {
+    // The tab area builds its screens anew for every language, the passing one included.
+    function RebuiltPerLanguage() {
+      const language = useAppStore((state) => state.settings.language);
+      return <SettingsScreen key={language} />;
+    }
+    renderInApp(<RebuiltPerLanguage />);
+    fireEvent.press(languageCard());
+    let failSave!: (error: Error) => void;
+    jest
+      .spyOn(AsyncStorage, "setItem")
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failSave = reject)));
+
+    await act(async () => fireEvent.press(languageOption("العربية")));
+    expect(languageOption("العربية")).toBeChecked();
+    await act(async () => failSave(new Error("disk full")));
+
+    expect(alerts.last()).toMatchObject({ title: "Error", message: "Failed to update language" });
+    expect(isSheetOpen()).toBe(true);
+    expect(languageOption("English")).toBeChecked();
+
+    await act(async () => fireEvent.press(languageOption("العربية")));
+    expect(settings().language).toBe("ar");
+    expect(isSheetOpen()).toBe(false);
+  });
 });
 
 describe("the notification card", () => {

@@ -58,7 +58,9 @@ class Audit {
   constructor(private readonly page: Page) {}
 
   async check(state: string): Promise<void> {
+    const started = Date.now();
     for (const line of await blockingViolations(this.page)) this.found.push(`[${state}] ${line}`);
+    console.log("TIMING", state, Date.now() - started);
   }
 
   expectClean(): void {

@@ -49,6 +49,14 @@ test.describe("a device list that cannot be used", () => {
     ["a list holding a number", JSON.stringify([storedDevice(0), 42])],
     ["a record of an unknown category", unknownCategory],
     ["a record without a category", JSON.stringify([{ ...storedDevice(0), category: undefined }])],
+    // Records the screens could not price, name, edit or delete.
+    [
+      "a power that is no number",
+      JSON.stringify([storedDevice(0), { ...storedDevice(1), power: "abc" }]),
+    ],
+    ["hours with a unit", JSON.stringify([{ ...storedDevice(0), hours: "8h" }])],
+    ["a record without a name", JSON.stringify([{ ...storedDevice(0), name: undefined }])],
+    ["a record without an identifier", JSON.stringify([{ ...storedDevice(0), id: undefined }])],
   ];
 
   for (const [label, text] of cases) {
@@ -79,7 +87,7 @@ test.describe("a device list that cannot be used", () => {
   }
 });
 
-test("records with numbers written as text or fields missing still show and price", async ({
+test("records with numbers written as text or optional fields missing show and price", async ({
   page,
 }) => {
   const devices = [
@@ -101,9 +109,21 @@ test("records with numbers written as text or fields missing still show and pric
   const noDays = page.getByTestId(`device-card-${devices[1].id}`);
   await expect(noDays.getByTestId("device-monthly-cost")).toHaveText("2,160 IQD");
 
+  await expect(page.getByTestId("home-cost-value")).toHaveText("28K");
   await page.getByRole("button", { name: "Show analytics" }).click();
   await expect(page.getByTestId("chart-highest")).toHaveText("Text Numbers");
+  // 25,920 of the 28,296 IQD in all.
+  await expect(page.getByTestId("chart-share").first()).toHaveText("91.6%");
   expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBeNull();
+
+  // The text-number device edits like any other.
+  await page.getByRole("button", { name: "Edit Device: Text Numbers" }).click();
+  await expect(page.getByTestId("power-input")).toHaveValue("1500");
+  await page.getByTestId("hours-input").fill("4");
+  await page.getByTestId("save-button").click();
+  await expect(dialog(page)).toContainText("Device updated successfully");
+  await dialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(card.getByTestId("device-monthly-cost")).toHaveText("12,960 IQD");
 
   await addKettle(page);
   await expect(page.getByTestId("home-devices-value")).toHaveText("4");

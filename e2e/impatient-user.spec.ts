@@ -1,6 +1,6 @@
 // Taps that come faster than the screens can answer: a double tap on a saving button must act
 // once, and quick changes of a switch must leave stored what the switch shows.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import en from "../i18n/locales/en";
 import { storedDevice } from "./fixtures/devices";
@@ -34,6 +34,17 @@ async function closeAllDialogs(page: Page): Promise<string[]> {
   return messages;
 }
 
+/**
+ * Two taps in one go, the second before the screen has had any chance to redraw after the first:
+ * harsher than a double click, whose second click may come after the button was disabled.
+ */
+async function tapTwiceAtOnce(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 const storedNames = async (page: Page) =>
   ((await storedJson(page, DEVICES_KEY)) as { name: string }[]).map((device) => device.name);
 
@@ -44,7 +55,7 @@ test("a double tap on save adds the device once", async ({ page }) => {
   await page.getByTestId("hours-input").fill("1");
   const before = (await writesOf(page, DEVICES_KEY)).length;
 
-  await page.getByTestId("save-button").dblclick();
+  await tapTwiceAtOnce(page.getByTestId("save-button"));
   await expect(dialog(page)).toContainText(en.deviceAdded);
   const shown = await closeAllDialogs(page);
 
@@ -58,7 +69,7 @@ test("a double tap on quick add adds the device once", async ({ page }) => {
   await start(page, "/add-device", { devices: [heater], settings: completedSettings("en") });
   await page.getByRole("radio", { name: en.quickSelect }).click();
 
-  await page.getByRole("button", { name: "Quick Add: Ceiling Fan" }).dblclick();
+  await tapTwiceAtOnce(page.getByRole("button", { name: "Quick Add: Ceiling Fan" }));
   await expect(dialog(page)).toContainText("Ceiling Fan Device added successfully");
   const shown = await closeAllDialogs(page);
 
@@ -71,7 +82,7 @@ test("a double tap on Continue completes the first-time selection once", async (
   await start(page, "/", {});
   await page.getByRole("radio", { name: /Arabic/ }).click();
 
-  await page.getByRole("button", { name: "Continue" }).dblclick();
+  await tapTwiceAtOnce(page.getByRole("button", { name: "Continue" }));
   await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
   await page.waitForTimeout(300);
 
@@ -88,7 +99,7 @@ test("a double tap on the reset's confirmation resets once", async ({ page }) =>
   await start(page, "/settings", { devices: [heater], settings: completedSettings("en") });
   await page.getByRole("button", { name: en.resetData }).click();
 
-  await dialog(page).getByRole("button", { name: en.delete }).dblclick();
+  await tapTwiceAtOnce(dialog(page).getByRole("button", { name: en.delete }));
   await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
   const shown = await closeAllDialogs(page);
 

@@ -35,7 +35,10 @@ export async function installStorageFaults(page: Page): Promise<void> {
     const realRemoveItem = Storage.prototype.removeItem;
     const quotaError = (key: string) => {
       faultWindow.__failedWrites.push(key);
-      return new DOMException(`Setting the value of '${key}' exceeded the quota.`, "QuotaExceededError");
+      return new DOMException(
+        `Setting the value of '${key}' exceeded the quota.`,
+        "QuotaExceededError",
+      );
     };
     Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
       const faults = faultWindow.__storageFaults;
