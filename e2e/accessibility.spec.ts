@@ -7,19 +7,32 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import ar from "../i18n/locales/ar";
 import en from "../i18n/locales/en";
-import { buildDevices } from "./fixtures/devices";
-import { completedSettings, seedStorage, SETTINGS_KEY } from "./helpers";
+import { storedDevice, type FixtureCategory } from "./fixtures/devices";
+import { completedSettings, seedStorage, SETTINGS_KEY, type TestLanguage } from "./helpers";
 
+type Table = typeof en;
 const LANGUAGES = [
   ["en", en],
   ["ar", ar],
 ] as const;
 
-// Seven devices: every category colour on a card, five chart rows and the "+2 more" line.
-const DEVICES = buildDevices(7);
+const CATEGORIES: FixtureCategory[] = [
+  "residential",
+  "commercial",
+  "industrial",
+  "largeIndustrial",
+  "agriculture",
+  "state",
+];
+// One device of each category, so that every category colour shows on a card, and one more
+// than the chart's five rows.
+const DEVICES = CATEGORIES.map((category, position) =>
+  storedDevice(position, { name: `Device ${position + 1}`, category, power: 400 + 300 * position }),
+);
 
-// axe leaves out text that lies outside its scroll container's view, so the contrast rule runs
-// on a window tall enough to show whole screens; the other rules run on the phone's window.
+// axe leaves out text that lies outside its scroll container's view, so the audit runs on a
+// window tall enough to show whole screens; only the rule about scrolling areas runs on the
+// phone's window, where the areas scroll.
 const TALL_WINDOW = 4200;
 
 function describeBlocking(results: AxeResults): string[] {
@@ -42,163 +55,236 @@ const settle = (page: Page) =>
 /** The serious and critical violations axe finds on the page as it stands, one per node. */
 async function blockingViolations(page: Page): Promise<string[]> {
   const phone = page.viewportSize()!;
-  const structure = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const scrolling = await new AxeBuilder({ page })
+    .withRules(["scrollable-region-focusable"])
+    .analyze();
   await page.setViewportSize({ width: phone.width, height: TALL_WINDOW });
   await settle(page);
-  const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
+  const whole = await new AxeBuilder({ page })
+    .disableRules(["scrollable-region-focusable"])
+    .analyze();
   await page.setViewportSize(phone);
   await settle(page);
-  return [...describeBlocking(structure), ...describeBlocking(contrast)];
-}
-
-/** Audits the page in each named state, and reports every state's violations together. */
-class Audit {
-  private readonly found: string[] = [];
-
-  constructor(private readonly page: Page) {}
-
-  async check(state: string): Promise<void> {
-    const started = Date.now();
-    for (const line of await blockingViolations(this.page)) this.found.push(`[${state}] ${line}`);
-    console.log("TIMING", state, Date.now() - started);
-  }
-
-  expectClean(): void {
-    expect(this.found.length, `violations found:\n\n${this.found.join("\n\n")}`).toBe(0);
-  }
+  return [...describeBlocking(scrolling), ...describeBlocking(whole)];
 }
 
 const dialog = (page: Page) => page.getByRole("alertdialog");
 const sheet = (page: Page, title: string) => page.getByRole("dialog").filter({ hasText: title });
 
-for (const [language, table] of LANGUAGES) {
-  test.describe(`audit in ${language}`, () => {
-    test("home: devices, analytics, tips and the delete confirmation", async ({ page }) => {
-      await seedStorage(page, { devices: DEVICES, settings: completedSettings(language) });
-      await page.goto("/");
-      await expect(page.getByTestId("home-devices-value")).toHaveText(String(DEVICES.length));
-      const audit = new Audit(page);
-      await audit.check("home");
+type Step = (page: Page, table: Table, language: TestLanguage) => Promise<void>;
 
-      await page.getByTestId("analytics-toggle").click();
-      await expect(page.getByTestId("cost-comparison")).toBeVisible();
-      await page.getByTestId("tips-collapsed").click();
-      await expect(page.getByTestId("tips-expanded")).toBeVisible();
-      await audit.check("home with analytics and tips");
+interface Scene {
+  title: string;
+  /** Seeds the storage, opens the page and waits until it is drawn. */
+  open: Step;
+  /** The states audited in turn, each reached from the one before by its step. */
+  states: [string, Step][];
+}
 
-      await page.getByTestId("device-delete").first().click();
-      await expect(dialog(page)).toBeVisible();
-      await audit.check("delete confirmation");
-      await dialog(page).getByRole("button", { name: table.delete }).click();
-      await expect(dialog(page)).toContainText(DEVICES[0].name);
-      await audit.check("plain alert");
-      audit.expectClean();
-    });
+const asOpened: Step = async () => {};
 
-    test("home without devices", async ({ page }) => {
-      await seedStorage(page, { devices: [], settings: completedSettings(language) });
-      await page.goto("/");
-      await expect(page.getByTestId("home-empty")).toBeVisible();
-      const audit = new Audit(page);
-      await audit.check("empty home");
-      audit.expectClean();
-    });
+async function openWith(
+  page: Page,
+  path: string,
+  language: TestLanguage,
+  devices: unknown[],
+  ready: Locator,
+): Promise<void> {
+  await seedStorage(page, { devices, settings: completedSettings(language) });
+  await page.goto(path);
+  await expect(ready).toBeVisible();
+}
 
-    test("add device: both selection modes, amperes and the validation messages", async ({
-      page,
-    }) => {
-      await seedStorage(page, { devices: [], settings: completedSettings(language) });
-      await page.goto("/add-device");
-      await expect(page.getByTestId("save-button")).toBeVisible();
-      const audit = new Audit(page);
-      await audit.check("custom device");
+const openHome: Step = (page, _table, language) =>
+  openWith(page, "/", language, DEVICES, page.getByTestId(`device-card-${DEVICES[5].id}`));
 
-      await page.getByTestId("power-input").fill("0");
-      await page.getByTestId("quantity-input").fill("0");
-      await page.getByTestId("days-input").fill("40");
-      await page.getByTestId("save-button").click();
-      await expect(page.getByRole("alert").first()).toBeVisible();
-      await page.getByRole("radio", { name: table.amperes, exact: true }).click();
-      await page.getByTestId("amperes-input").fill("5");
-      await audit.check("custom device in amperes with messages");
+const openAddDevice: Step = (page, _table, language) =>
+  openWith(page, "/add-device", language, [], page.getByTestId("save-button"));
 
-      await page.getByRole("radio", { name: table.quickSelect, exact: true }).click();
-      await expect(page.getByTestId("predefined-device-list")).toBeVisible();
-      await audit.check("quick select");
-      audit.expectClean();
-    });
+const openSettings: Step = async (page, _table, language) => {
+  await page.context().grantPermissions(["notifications"]);
+  await openWith(page, "/settings", language, DEVICES, page.getByText("Customize your experience"));
+};
 
-    test("tariff information", async ({ page }) => {
-      await seedStorage(page, { settings: completedSettings(language) });
-      await page.goto("/tariff-info");
-      await expect(page.getByTestId("pricing-bars")).toBeVisible();
-      const audit = new Audit(page);
-      await audit.check("tariff");
-      audit.expectClean();
-    });
-
-    test("settings with its three sheets and the reset confirmation", async ({ page, context }) => {
-      await context.grantPermissions(["notifications"]);
-      await seedStorage(page, { devices: DEVICES, settings: completedSettings(language) });
-      await page.goto("/settings");
-      await expect(page.getByText("Customize your experience")).toBeVisible();
-      const audit = new Audit(page);
-      await audit.check("settings");
-
-      await page.getByRole("button", { name: new RegExp(`^${table.selectLanguage}`) }).click();
-      const languages = sheet(page, table.selectLanguage);
-      await expect(languages.getByRole("radio")).toHaveCount(3);
-      await audit.check("language sheet");
-      await languages.getByRole("button", { name: table.close }).click();
-      await expect(languages).toHaveCount(0);
-
-      await page.getByRole("button", { name: table.notificationSettings }).click();
-      const notifications = sheet(page, table.notificationSettings);
-      await expect(notifications.getByRole("switch")).toHaveCount(4);
-      await notifications
-        .getByRole("button", { name: new RegExp(`^${table.notificationTime}`) })
-        .click();
-      await expect(notifications.getByRole("button", { name: table.hourLater })).toBeVisible();
-      await audit.check("notification sheet with the time picker");
-      await notifications.getByRole("button", { name: table.close }).first().click();
-      await expect(notifications).toHaveCount(0);
-
-      await page.getByRole("button", { name: table.notOfficialGovernmentApp }).click();
-      const disclaimer = sheet(page, table.disclaimerTitle);
-      await expect(disclaimer.getByRole("link")).toBeVisible();
-      await audit.check("disclaimer sheet");
-      await disclaimer.getByRole("button", { name: table.understood }).click();
-      await expect(disclaimer).toHaveCount(0);
-
-      await page.getByRole("button", { name: table.resetData }).click();
-      await expect(dialog(page)).toContainText(table.resetDataWarning);
-      await audit.check("reset confirmation");
-      audit.expectClean();
-    });
-
-    test("first-time language selection, onboarding and not-found", async ({ page }) => {
+const SCENES: Scene[] = [
+  {
+    title: "home with devices, analytics and tips",
+    open: openHome,
+    states: [
+      ["home", asOpened],
+      [
+        "home with analytics and tips",
+        async (page) => {
+          await page.getByTestId("analytics-toggle").click();
+          await expect(page.getByTestId("cost-comparison")).toBeVisible();
+          await page.getByTestId("tips-collapsed").click();
+          await expect(page.getByTestId("tips-expanded")).toBeVisible();
+        },
+      ],
+    ],
+  },
+  {
+    title: "home dialogs",
+    open: openHome,
+    states: [
+      [
+        "delete confirmation",
+        async (page) => {
+          await page.getByTestId("device-delete").first().click();
+          await expect(dialog(page)).toBeVisible();
+        },
+      ],
+      [
+        "plain alert",
+        async (page, table) => {
+          await dialog(page).getByRole("button", { name: table.delete }).click();
+          await expect(dialog(page)).toContainText(DEVICES[0].name);
+        },
+      ],
+    ],
+  },
+  {
+    title: "home without devices",
+    open: (page, _table, language) =>
+      openWith(page, "/", language, [], page.getByTestId("home-empty")),
+    states: [["empty home", asOpened]],
+  },
+  {
+    title: "add device, custom, with the validation messages",
+    open: openAddDevice,
+    states: [
+      ["custom device", asOpened],
+      [
+        "custom device in amperes with messages",
+        async (page, table) => {
+          await page.getByTestId("power-input").fill("0");
+          await page.getByTestId("quantity-input").fill("0");
+          await page.getByTestId("days-input").fill("40");
+          await page.getByTestId("save-button").click();
+          await expect(page.getByRole("alert").first()).toBeVisible();
+          await page.getByRole("radio", { name: table.amperes, exact: true }).click();
+          await page.getByTestId("amperes-input").fill("5");
+        },
+      ],
+    ],
+  },
+  {
+    title: "add device, quick select",
+    open: openAddDevice,
+    states: [
+      [
+        "quick select",
+        async (page, table) => {
+          await page.getByRole("radio", { name: table.quickSelect, exact: true }).click();
+          await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+        },
+      ],
+    ],
+  },
+  {
+    title: "tariff information",
+    open: (page, _table, language) =>
+      openWith(page, "/tariff-info", language, [], page.getByTestId("pricing-bars")),
+    states: [["tariff", asOpened]],
+  },
+  {
+    title: "settings and the language sheet",
+    open: openSettings,
+    states: [
+      ["settings", asOpened],
+      [
+        "language sheet",
+        async (page, table) => {
+          await page.getByRole("button", { name: new RegExp(`^${table.selectLanguage}`) }).click();
+          await expect(sheet(page, table.selectLanguage).getByRole("radio")).toHaveCount(3);
+        },
+      ],
+    ],
+  },
+  {
+    title: "notification sheet",
+    open: openSettings,
+    states: [
+      [
+        "notification sheet with the time picker",
+        async (page, table) => {
+          await page.getByRole("button", { name: table.notificationSettings }).click();
+          const notifications = sheet(page, table.notificationSettings);
+          await expect(notifications.getByRole("switch")).toHaveCount(4);
+          await notifications
+            .getByRole("button", { name: new RegExp(`^${table.notificationTime}`) })
+            .click();
+          await expect(notifications.getByRole("slider")).toHaveCount(2);
+        },
+      ],
+    ],
+  },
+  {
+    title: "disclaimer sheet and reset confirmation",
+    open: openSettings,
+    states: [
+      [
+        "disclaimer sheet",
+        async (page, table) => {
+          await page.getByRole("button", { name: table.notOfficialGovernmentApp }).click();
+          await expect(sheet(page, table.disclaimerTitle).getByRole("link")).toBeVisible();
+        },
+      ],
+      [
+        "reset confirmation",
+        async (page, table) => {
+          await sheet(page, table.disclaimerTitle)
+            .getByRole("button", { name: table.understood })
+            .click();
+          await expect(sheet(page, table.disclaimerTitle)).toHaveCount(0);
+          await page.getByRole("button", { name: table.resetData }).click();
+          await expect(dialog(page)).toContainText(table.resetDataWarning);
+        },
+      ],
+    ],
+  },
+  {
+    title: "first-time language selection",
+    open: async (page, _table, language) => {
       await seedStorage(page, {
         settings: completedSettings(language, { hasCompletedOnboarding: false }),
       });
       await page.goto("/");
       // The overlay fades in; it is announced as a dialog once it has finished opening.
       await expect(page.getByRole("dialog", { name: "Choose Your Language" })).toBeVisible();
-      const audit = new Audit(page);
-      await audit.check("first-time language selection");
+    },
+    states: [["first-time language selection", asOpened]],
+  },
+  {
+    title: "onboarding and not-found",
+    open: (page, _table, language) =>
+      openWith(page, "/onboarding", language, [], page.getByTestId("onboarding-preview")),
+    states: [
+      ["onboarding", asOpened],
+      [
+        "not found",
+        async (page) => {
+          await page.goto("/no-such-page");
+          await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+        },
+      ],
+    ],
+  },
+];
 
-      await page.evaluate(
-        ([key, settings]) => localStorage.setItem(key, settings),
-        [SETTINGS_KEY, JSON.stringify(completedSettings(language))],
-      );
-      await page.goto("/onboarding");
-      await expect(page.getByTestId("onboarding-preview")).toBeVisible();
-      await audit.check("onboarding");
-
-      await page.goto("/no-such-page");
-      await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
-      await audit.check("not found");
-      audit.expectClean();
-    });
+for (const [language, table] of LANGUAGES) {
+  test.describe(`audit in ${language}`, () => {
+    for (const scene of SCENES) {
+      test(scene.title, async ({ page }) => {
+        await scene.open(page, table, language);
+        const found: string[] = [];
+        for (const [state, step] of scene.states) {
+          await step(page, table, language);
+          for (const line of await blockingViolations(page)) found.push(`[${state}] ${line}`);
+        }
+        expect(found.length, `violations found:\n\n${found.join("\n\n")}`).toBe(0);
+      });
+    }
   });
 }
 
@@ -370,11 +456,9 @@ test.describe("keyboard", () => {
     await tabTo(page, master);
     await page.keyboard.press(" ");
     await expect(master).not.toBeChecked();
-    await expect
-      .poll(async () =>
-        JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY))!),
-      )
-      .toMatchObject({ notificationsEnabled: false });
+    const storedSettings = async () =>
+      JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY)) ?? "{}");
+    await expect.poll(storedSettings).toMatchObject({ notificationsEnabled: false });
     await page.keyboard.press(" ");
     await expect(master).toBeChecked();
 
@@ -400,8 +484,13 @@ test.describe("keyboard", () => {
     await tabTo(page, maintenance);
     await page.keyboard.press(" ");
     await expect(maintenance).toBeChecked();
+    await expect
+      .poll(storedSettings)
+      .toMatchObject({ notifications: { maintenanceReminders: true, reminderTime: "21:00" } });
     await page.keyboard.press("Escape");
     await expect(notifications).toHaveCount(0);
+    // Closing gives the focus back to the button that opened the sheet.
+    await expect(page.getByRole("button", { name: en.notificationSettings })).toBeFocused();
 
     await tabTo(page, page.getByRole("button", { name: /^Select Language/ }));
     await page.keyboard.press("Enter");

@@ -4,7 +4,13 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { buildDevices, storedDevice } from "./fixtures/devices";
 import { completedSettings, DEVICES_KEY, SETTINGS_KEY } from "./helpers";
-import { storedJson, storedText, UNREADABLE_DEVICES_KEY } from "./storageControl";
+import {
+  installStorageFaults,
+  setStorageFaults,
+  storedJson,
+  storedText,
+  UNREADABLE_DEVICES_KEY,
+} from "./storageControl";
 
 /** Writes raw texts into localStorage before the page's first script, on the first load only. */
 async function seedRaw(page: Page, entries: Record<string, string>): Promise<void> {
@@ -87,6 +93,32 @@ test.describe("a device list that cannot be used", () => {
   }
 });
 
+test("a storage too full for the copy keeps the unreadable list where it is", async ({ page }) => {
+  const text = '[{"name":"Fridge","power":15';
+  await seedRaw(page, { [DEVICES_KEY]: text, [SETTINGS_KEY]: SETTINGS_TEXT });
+  await installStorageFaults(page, { setItem: true, onlyKey: UNREADABLE_DEVICES_KEY });
+  await page.goto("/");
+  await expect(page.getByTestId("home-empty")).toBeVisible();
+  expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBeNull();
+
+  // Saving the new list would write over the only copy: the save is refused and says so.
+  await page.getByTestId("home-add-button").click();
+  await page.getByTestId("name-input").fill("Kettle");
+  await page.getByTestId("power-input").fill("2000");
+  await page.getByTestId("hours-input").fill("1");
+  await page.getByTestId("save-button").click();
+  await expect(dialog(page)).toContainText("Failed to save device. Please try again.");
+  await dialog(page).getByRole("button", { name: "OK" }).click();
+  expect(await storedText(page, DEVICES_KEY)).toBe(text);
+
+  // Once there is room, the copy is made first and then the list is saved.
+  await setStorageFaults(page, { setItem: false });
+  await page.getByTestId("save-button").click();
+  await expect(dialog(page)).toContainText("Device added successfully");
+  expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
+  expect(await storedNames(page)).toEqual(["Kettle"]);
+});
+
 test("records with numbers written as text or optional fields missing show and price", async ({
   page,
 }) => {
@@ -146,6 +178,33 @@ test.describe("settings that are not a settings record", () => {
         .toMatchObject({ language: "en", hasCompletedOnboarding: true });
     });
   }
+});
+
+test("damaged notification settings read as the defaults and save a whole record", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["notifications"]);
+  const settings = { ...completedSettings("en"), notifications: "yes" };
+  await seedRaw(page, { [DEVICES_KEY]: "[]", [SETTINGS_KEY]: JSON.stringify(settings) });
+  await page.goto("/settings");
+  await page.getByRole("button", { name: "Notification Settings" }).click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "Notification Settings" });
+  await expect(sheet.getByRole("switch", { name: "Smart Usage Alerts" })).toBeChecked();
+  await expect(sheet.getByRole("switch", { name: "Device Maintenance" })).not.toBeChecked();
+
+  await sheet.getByRole("switch", { name: "Device Maintenance" }).click();
+  await expect
+    .poll(() => storedJson(page, SETTINGS_KEY))
+    .toMatchObject({
+      notifications: {
+        smartUsageAlerts: true,
+        deviceSpecificTips: true,
+        costWarnings: true,
+        maintenanceReminders: true,
+        reminderTime: "20:00",
+      },
+    });
 });
 
 test("a list of 5,000 devices starts, shows its totals and takes one more", async ({ page }) => {

@@ -113,41 +113,51 @@ test("a double tap on the reset's confirmation resets once", async ({ page }) =>
 });
 
 test.describe("quick changes of the notification switches", () => {
+  const ways: [string, (target: Locator) => Promise<void>][] = [
+    ["two taps at once", tapTwiceAtOnce],
+    ["a double click", (target) => target.dblclick()],
+  ];
+
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(["notifications"]);
   });
 
-  test("a double tap on a panel switch leaves stored what the switch shows", async ({ page }) => {
+  test("two changes of panel switches leave stored what the switches show", async ({ page }) => {
     await start(page, "/settings", { devices: [heater], settings: completedSettings("en") });
     await page.getByRole("button", { name: en.notificationSettings }).click();
     const sheet = page.getByRole("dialog").filter({ hasText: en.notificationSettings });
     await expect(sheet.getByText(en.personalizedAlertsEnabled)).toBeVisible();
+    const rows = [
+      [en.deviceMaintenance, "maintenanceReminders"],
+      [en.costWarnings, "costWarnings"],
+    ] as const;
 
-    for (const name of [en.deviceMaintenance, en.costWarnings]) {
-      const toggle = sheet.getByRole("switch", { name });
-      await toggle.dblclick();
-      await page.waitForTimeout(300);
-      const shown = await toggle.isChecked();
-      const stored = (await storedJson(page, SETTINGS_KEY)) as {
-        notifications: Record<string, boolean>;
-      };
-      const field = name === en.deviceMaintenance ? "maintenanceReminders" : "costWarnings";
-      expect(stored.notifications[field]).toBe(shown);
+    for (const [way, tap] of ways) {
+      for (const [name, field] of rows) {
+        const toggle = sheet.getByRole("switch", { name });
+        await tap(toggle);
+        // The saves and the re-planning of both changes have finished.
+        await page.waitForTimeout(300);
+        const stored = (await storedJson(page, SETTINGS_KEY)) as {
+          notifications: Record<string, boolean>;
+        };
+        expect(stored.notifications[field], `${name} after ${way}`).toBe(await toggle.isChecked());
+      }
     }
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test("a double tap on the master switch leaves stored what the switch shows", async ({
-    page,
-  }) => {
+  test("two changes of the master switch leave stored what it shows", async ({ page }) => {
     await start(page, "/settings", { devices: [heater], settings: completedSettings("en") });
     const master = page.getByRole("switch", { name: en.smartNotifications, exact: true });
 
-    for (let round = 0; round < 2; round += 1) {
-      await master.dblclick();
+    for (const [way, tap] of ways) {
+      await tap(master);
       await page.waitForTimeout(300);
-      const shown = await master.isChecked();
-      expect(await storedJson(page, SETTINGS_KEY)).toMatchObject({ notificationsEnabled: shown });
+      const stored = (await storedJson(page, SETTINGS_KEY)) as { notificationsEnabled: boolean };
+      expect(stored.notificationsEnabled, way).toBe(await master.isChecked());
     }
+    expect((await writesOf(page, SETTINGS_KEY)).length).toBeGreaterThanOrEqual(2);
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

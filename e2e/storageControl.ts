@@ -13,6 +13,8 @@ export interface StorageFaults {
   removeItem: boolean;
   /** When set, only writes whose value contains this text fail. */
   onlyWhenValueContains?: string;
+  /** When set, only writes of this key fail. */
+  onlyKey?: string;
 }
 
 interface FaultWindow {
@@ -23,12 +25,16 @@ interface FaultWindow {
 
 /**
  * Wraps the page's `setItem` and `removeItem` before any script of the page runs, so that a
- * test can make them throw at any moment with `setStorageFaults`. Failed writes change nothing.
+ * test can make them throw at any moment with `setStorageFaults`. `initial` holds from the
+ * start on: seed before installing it. Failed writes change nothing.
  */
-export async function installStorageFaults(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function installStorageFaults(
+  page: Page,
+  initial: Partial<StorageFaults> = {},
+): Promise<void> {
+  await page.addInitScript((startWith: Partial<StorageFaults>) => {
     const faultWindow = window as unknown as FaultWindow;
-    faultWindow.__storageFaults = { setItem: false, removeItem: false };
+    faultWindow.__storageFaults = { setItem: false, removeItem: false, ...startWith };
     faultWindow.__failedWrites = [];
     faultWindow.__writes = [];
     const realSetItem = Storage.prototype.setItem;
@@ -43,8 +49,9 @@ export async function installStorageFaults(page: Page): Promise<void> {
     Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
       const faults = faultWindow.__storageFaults;
       const targeted =
-        faults.onlyWhenValueContains === undefined ||
-        String(value).includes(faults.onlyWhenValueContains);
+        (faults.onlyWhenValueContains === undefined ||
+          String(value).includes(faults.onlyWhenValueContains)) &&
+        (faults.onlyKey === undefined || faults.onlyKey === key);
       if (faults.setItem && targeted) throw quotaError(key);
       faultWindow.__writes.push(`set ${key}`);
       realSetItem.call(this, key, value);
@@ -54,7 +61,7 @@ export async function installStorageFaults(page: Page): Promise<void> {
       faultWindow.__writes.push(`remove ${key}`);
       realRemoveItem.call(this, key);
     };
-  });
+  }, initial);
 }
 
 export async function setStorageFaults(page: Page, faults: Partial<StorageFaults>): Promise<void> {

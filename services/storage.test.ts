@@ -120,6 +120,23 @@ describe("devices", () => {
     expect(await loadDevices()).toHaveLength(1);
   });
 
+  it("does not write over an unreadable list while the storage refuses its copy", async () => {
+    const full = new Error("quota exceeded");
+    await AsyncStorage.setItem(DEVICES_KEY, "garbage");
+    const setItem = jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(full);
+    expect(await loadDevices()).toEqual([]);
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+
+    setItem.mockRejectedValueOnce(full);
+    await expect(saveDevices([fan])).rejects.toBe(full);
+    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe("garbage");
+
+    // With room again, the copy is made first and the list saved after it.
+    await saveDevices([fan]);
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("garbage");
+    expect(await loadDevices()).toEqual([fan]);
+  });
+
   it("logs and re-raises a failing write", async () => {
     const failure = new Error("quota exceeded");
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(failure);

@@ -76,17 +76,33 @@ function reviveDevices(text: string): Device[] {
   });
 }
 
+/**
+ * Set while a device list text that could not be used is held only under the list's own key, as
+ * when a full storage refused the copy: the next save of the list must not write over it.
+ */
+let unreadableDevicesUncopied = false;
+
 /** Copies a device list text that could not be used to its own key. Never raises. */
 export async function preserveUnreadableDevices(rawText: string): Promise<void> {
   try {
     await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, rawText);
+    unreadableDevicesUncopied = false;
   } catch (error) {
+    unreadableDevicesUncopied = true;
     console.error("Error preserving unreadable devices:", error);
   }
 }
 
+/** Copies the stored list text aside before it is replaced; raises while that is impossible. */
+async function copyUnreadableDevicesFirst(): Promise<void> {
+  const text = await AsyncStorage.getItem(DEVICES_KEY);
+  if (text) await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, text);
+  unreadableDevicesUncopied = false;
+}
+
 export async function saveDevices(devices: readonly Device[]): Promise<void> {
   try {
+    if (unreadableDevicesUncopied) await copyUnreadableDevicesFirst();
     await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify(devices));
   } catch (error) {
     console.error("Error saving devices:", error);
@@ -150,6 +166,7 @@ export async function clearDevices(): Promise<void> {
 export async function clearAllData(): Promise<void> {
   try {
     await AsyncStorage.multiRemove([DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY]);
+    unreadableDevicesUncopied = false;
   } catch (error) {
     console.error("Error clearing all data:", error);
     throw error;

@@ -73,6 +73,14 @@ function armProbe({ condition, arg, timeout, profiled }) {
       const chart = document.querySelector('[data-testid="electricity-chart"]');
       return visible(chart) && chart.querySelector('[data-testid="chart-bar"]') !== null;
     },
+    // A visible text reads exactly `text`.
+    textShown: ({ text }) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() === text && visible(node.parentElement)) return true;
+      }
+      return false;
+    },
     // The tab bar is named in the new language and a visible text reads `title`.
     language: ({ tabs, title }) => {
       const names = [...document.querySelectorAll('[role="tab"]')].map((tab) =>
@@ -320,6 +328,32 @@ async function languageChange(session, seed, deviceCount, reps) {
   return { devices: deviceCount, ...timing(times), ...medians, ...extra };
 }
 
+/**
+ * The floor of the machine at this moment: a tab switch in the blank app (its two tabs, until the
+ * other tab's text shows), timed like the journeys above. Interaction figures have no blank
+ * counterpart, so this tells how busy the shared machine was.
+ */
+async function blankTabSwitch(session, reps) {
+  const journey = "blank app tab switch";
+  const { context, page } = await newSeededPage(session, null);
+  await page.goto(session.url("/"), { waitUntil: "commit" });
+  await expectVisible(page, page.getByText("Baseline ready"), journey, 'the text "Baseline ready"');
+  const targets = [
+    { tab: /settings/, text: "Settings" },
+    { tab: /index/, text: "Baseline ready" },
+  ];
+  const times = [];
+  for (let i = 0; i <= reps; i++) {
+    const { tab, text } = targets[i % 2];
+    const button = page.getByRole("tab", { name: tab });
+    await expectVisible(page, button, journey, `the tab ${tab}`);
+    const ms = await timed(page, journey, "textShown", { text }, () => button.click());
+    if (i > 0) times.push(ms);
+  }
+  await context.close();
+  return timing(times);
+}
+
 /** JavaScript heap in use once `text` shows, after a full garbage collection: median of `runs`. */
 async function heapAfterCollection(session, seed, text, runs) {
   const sizes = [];
@@ -373,16 +407,17 @@ export async function benchInteractions({ dir, blankDir, fiftyFile, fiveHundredF
   } finally {
     await session.close();
   }
-  if (result.heap_after_gc && !result.heap_after_gc.error) {
-    const blank = await openBrowser(blankDir);
-    try {
+  const blank = await openBrowser(blankDir);
+  try {
+    await attempt("blank_tab_switch", () => blankTabSwitch(blank, reps));
+    if (result.heap_after_gc && !result.heap_after_gc.error) {
       result.heap_after_gc.blank_mb = await heapAfterCollection(blank, null, "Baseline ready", 3);
       result.heap_after_gc.ratio = +(
         result.heap_after_gc.app_500_mb / result.heap_after_gc.blank_mb
       ).toFixed(3);
-    } finally {
-      await blank.close();
     }
+  } finally {
+    await blank.close();
   }
   return result;
 }

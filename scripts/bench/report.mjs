@@ -110,7 +110,15 @@ export function table(result) {
     kb(b.blank?.js_gzip_bytes),
     b.gzip_ratio ?? "-",
   ]);
-  const latency = (label, entry) => [label, entry?.error ? "ERROR" : ms(entry?.median_ms), "", ""];
+  // Interactions have no blank counterpart; the blank app's tab switch beside them shows the
+  // machine's floor at the time of the run.
+  const floor = i.blank_tab_switch?.error ? "ERROR" : ms(i.blank_tab_switch?.median_ms);
+  const latency = (label, entry) => [
+    label,
+    entry?.error ? "ERROR" : ms(entry?.median_ms),
+    `${floor} (tab switch)`,
+    "",
+  ];
   rows.push(latency("quick add until the new total (median)", i.quick_add));
   rows.push(latency("analytics toggle until the chart, 50 devices", i.analytics_toggle));
   rows.push(latency("analytics toggle until the chart, 500 devices", i.analytics_toggle_500));

@@ -1,9 +1,9 @@
-// Reloads of the device list that overlap a change of it. The key-value store here answers its
-// requests one after another, in the order they were made, as the phones' stores do, but only
-// when the test lets the next answer through: a save or a read can be held open.
+// Actions that overlap while storage is slow. The key-value store here answers its requests one
+// after another, in the order they were made, as the phones' stores do, but only when the test
+// lets the next answer through: a save or a read can be held open.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { DEVICES_KEY } from "@/services/storage";
+import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
 import type { Device, DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
@@ -138,5 +138,21 @@ describe("a delete while a save is still running", () => {
     expect(names(state().devices)).toEqual(expected);
     expect(await storedNames()).toEqual(expected);
     expect(state().totalCalculation.totalDevices).toBe(expected.length);
+  });
+});
+
+describe("two quick changes of a notification switch", () => {
+  it("leave stored what the store shows, the second made while the first is saving", async () => {
+    const storage = queueRequests();
+    const off = state().updateNotificationSettings({ costWarnings: false });
+    const on = state().updateNotificationSettings({ costWarnings: true });
+    expect(state().settings.notifications.costWarnings).toBe(true);
+
+    await storage.open();
+    await Promise.all([off, on]);
+
+    const stored = JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? "null");
+    expect(stored).toEqual(JSON.parse(JSON.stringify(state().settings)));
+    expect(stored.notifications.costWarnings).toBe(true);
   });
 });
