@@ -17,7 +17,7 @@ import { useAppStore } from "@/store/appStore";
 // ES module so that a test can hold one of its calls open.
 jest.mock("@/services/notificationService", () => ({
   __esModule: true,
-  ...require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  ...jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 }));
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notificationService",
-  () => require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
