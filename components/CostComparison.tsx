@@ -8,7 +8,9 @@ import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { cardStyles } from "@/components/cardStyles";
 import { PERIODS, periodFigures, type Period } from "@/components/homeFigures";
+import { PanelHeader } from "@/components/PanelHeader";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
 import { t } from "@/i18n";
@@ -29,16 +31,12 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
   const figures = periodFigures(calculation, period);
 
   return (
-    <View style={styles.card} testID="cost-comparison">
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={[styles.title, fonts.bold]}>{t("costAnalysis")}</Text>
-          <Text style={[styles.subtitle, fonts.regular]}>{t("compareDifferentTimePeriods")}</Text>
-        </View>
-        <View style={styles.headerIcon}>
-          <Calendar size={18} color={colors.primary} />
-        </View>
-      </View>
+    <View style={cardStyles.card} testID="cost-comparison">
+      <PanelHeader
+        title={t("costAnalysis")}
+        subtitle={t("compareDifferentTimePeriods")}
+        icon={<Calendar size={18} color={colors.primary} />}
+      />
 
       <View style={styles.selector}>
         {PERIODS.map((option) => {
@@ -135,29 +133,6 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
 export const CostComparison = memo(CostComparisonView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 20,
-    marginBottom: 20,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-  header: { flexDirection: "row", alignItems: "center", marginBottom: 16, gap: 12 },
-  headerText: { flex: 1 },
-  title: { fontSize: 18, fontWeight: "700", color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  headerIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: colors.primaryLight,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   selector: {
     flexDirection: "row",
     backgroundColor: "#f1f5f9",

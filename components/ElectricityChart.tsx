@@ -8,7 +8,9 @@ import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { cardStyles } from "@/components/cardStyles";
 import { chartFigures, iqd, shownName, type ChartRow } from "@/components/homeFigures";
+import { PanelHeader } from "@/components/PanelHeader";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
 import { t } from "@/i18n";
@@ -66,18 +68,12 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
   }
 
   return (
-    <View style={styles.card} testID="electricity-chart">
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={[styles.title, fonts.bold]}>{t("costBreakdown")}</Text>
-          <Text style={[styles.subtitle, fonts.regular]}>
-            {t("monthlyElectricityCostsByDevice")}
-          </Text>
-        </View>
-        <View style={styles.headerIcon}>
-          <ChartColumn size={18} color={colors.primary} />
-        </View>
-      </View>
+    <View style={cardStyles.card} testID="electricity-chart">
+      <PanelHeader
+        title={t("costBreakdown")}
+        subtitle={t("monthlyElectricityCostsByDevice")}
+        icon={<ChartColumn size={18} color={colors.primary} />}
+      />
 
       {figures.rows.map((row) => (
         <Row key={row.calculation.device.id} row={row} />
@@ -117,29 +113,6 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
 export const ElectricityChart = memo(ElectricityChartView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 20,
-    marginBottom: 20,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-  header: { flexDirection: "row", alignItems: "center", marginBottom: 16, gap: 12 },
-  headerText: { flex: 1 },
-  title: { fontSize: 18, fontWeight: "700", color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  headerIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: colors.primaryLight,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   row: { marginBottom: 14 },
   rowLine: { flexDirection: "row", alignItems: "center", gap: 8, marginBottom: 6 },
   rowName: { flex: 1, fontSize: 14, fontWeight: "600", color: colors.text },

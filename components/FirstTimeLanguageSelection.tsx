@@ -5,31 +5,17 @@ import { LinearGradient } from "expo-linear-gradient";
 import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { ContinueButton } from "@/components/ContinueButton";
 import { scriptFontStyle } from "@/components/fonts";
+import { LANGUAGE_NAMES } from "@/components/languageNames";
 import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
+import { useLanguageConfirmation } from "@/components/useLanguageConfirmation";
 import type { LanguageCode } from "@/i18n";
-import { showAlert } from "@/services/dialogs";
-import { useAppStore } from "@/store/appStore";
-
-/** Fixed English, like every text of this screen. */
-const LANGUAGE_NOT_SAVED = "Failed to save your language. Please try again.";
-
-interface LanguageOption {
-  code: LanguageCode;
-  englishName: string;
-  nativeName: string;
-}
-
-const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
-  { code: "en", englishName: "English", nativeName: "English" },
-  { code: "ku", englishName: "Kurdish", nativeName: "کوردی (سۆرانی)" },
-  { code: "ar", englishName: "Arabic", nativeName: "العربية" },
-];
 
 export interface FirstTimeLanguageSelectionProps {
   visible: boolean;
@@ -43,31 +29,9 @@ export function FirstTimeLanguageSelection({
   visible,
   onLanguageSelected,
 }: FirstTimeLanguageSelectionProps) {
-  const updateLanguage = useAppStore((state) => state.updateLanguage);
-  const completeOnboarding = useAppStore((state) => state.completeOnboarding);
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<LanguageCode>("en");
-  const [busy, setBusy] = useState(false);
-  // Taps that come before the busy state has been drawn must not start a second confirmation.
-  const running = useRef(false);
-
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await updateLanguage(selected);
-      await completeOnboarding();
-      onLanguageSelected();
-    } catch (error) {
-      console.error("Failed to set language:", error);
-      // Nothing was confirmed: say so, so that the user knows to try again.
-      showAlert("Error", LANGUAGE_NOT_SAVED);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, confirm } = useLanguageConfirmation(onLanguageSelected, "Failed to set language:");
 
   return (
     <Modal
@@ -103,7 +67,7 @@ export function FirstTimeLanguageSelection({
           </View>
 
           <View role="radiogroup" aria-label="Language" style={styles.options}>
-            {LANGUAGE_OPTIONS.map((option) => {
+            {LANGUAGE_NAMES.map((option) => {
               const isSelected = option.code === selected;
               return (
                 <Pressable
@@ -131,16 +95,7 @@ export function FirstTimeLanguageSelection({
             })}
           </View>
 
-          <Pressable
-            role="button"
-            disabled={busy}
-            aria-disabled={busy}
-            aria-busy={busy}
-            onPress={confirm}
-            style={[styles.continueButton, busy && styles.busy]}
-          >
-            <Text style={styles.continueText}>{busy ? "Setting up..." : "Continue"}</Text>
-          </Pressable>
+          <ContinueButton busy={busy} onPress={() => void confirm(selected)} />
         </ScrollView>
       </LinearGradient>
     </Modal>
@@ -197,13 +152,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.accent,
   },
-  continueButton: {
-    minHeight: 56,
-    borderRadius: 16,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.accent,
-  },
-  busy: { opacity: 0.6 },
-  continueText: { fontSize: 18, fontWeight: "bold", color: colors.primaryDark },
 });

@@ -3,54 +3,36 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
 import Check from "lucide-react-native/icons/check";
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { ContinueButton } from "@/components/ContinueButton";
 import { scriptFontStyle } from "@/components/fonts";
+import { LANGUAGE_NAMES, type LanguageName } from "@/components/languageNames";
 import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
+import { useLanguageConfirmation } from "@/components/useLanguageConfirmation";
 import { updateLocale, type LanguageCode } from "@/i18n";
-import { showAlert } from "@/services/dialogs";
-import { useAppStore } from "@/store/appStore";
 
-/** Fixed English, like every text of this screen. */
-const LANGUAGE_NOT_SAVED = "Failed to save your language. Please try again.";
-
-interface OnboardingLanguage {
-  code: LanguageCode;
-  englishName: string;
-  nativeName: string;
+interface OnboardingLanguage extends LanguageName {
   flag: string;
   description: string;
 }
 
-const LANGUAGES: readonly OnboardingLanguage[] = [
-  {
-    code: "en",
-    englishName: "English",
-    nativeName: "English",
-    flag: "🇺🇸",
-    description: "Calculate electricity costs in English",
-  },
-  {
-    code: "ku",
-    englishName: "Kurdish",
-    nativeName: "کوردی (سۆرانی)",
-    flag: "🟡",
-    description: "حیسابکردنی نرخی کارەبا بە کوردی",
-  },
-  {
-    code: "ar",
-    englishName: "Arabic",
-    nativeName: "العربية",
-    flag: "🇸🇦",
-    description: "احسب تكاليف الكهرباء بالعربية",
-  },
-];
+/** What a language's card shows beside its names: a flag and a line in the language itself. */
+const CARD_EXTRAS: Record<LanguageCode, Pick<OnboardingLanguage, "flag" | "description">> = {
+  en: { flag: "🇺🇸", description: "Calculate electricity costs in English" },
+  ku: { flag: "🟡", description: "حیسابکردنی نرخی کارەبا بە کوردی" },
+  ar: { flag: "🇸🇦", description: "احسب تكاليف الكهرباء بالعربية" },
+};
+
+const LANGUAGES: readonly OnboardingLanguage[] = LANGUAGE_NAMES.map((names) => ({
+  ...names,
+  ...CARD_EXTRAS[names.code],
+}));
 
 /** The application's title in each language, as the catalogue words it. */
 const PREVIEW_TITLES: Record<LanguageCode, string> = {
@@ -62,35 +44,16 @@ const PREVIEW_TITLES: Record<LanguageCode, string> = {
 export function OnboardingScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const updateLanguage = useAppStore((state) => state.updateLanguage);
-  const completeOnboarding = useAppStore((state) => state.completeOnboarding);
   const [selected, setSelected] = useState<LanguageCode>("en");
-  const [busy, setBusy] = useState(false);
-  // Taps that come before the busy state has been drawn must not start a second confirmation.
-  const running = useRef(false);
+  const { busy, confirm } = useLanguageConfirmation(
+    () => router.replace("/(tabs)"),
+    "Failed to save language preference:",
+  );
 
   const choose = (code: LanguageCode) => {
     setSelected(code);
     // Only the lookup follows at once; the settings change on "Continue".
     updateLocale(code);
-  };
-
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await updateLanguage(selected);
-      await completeOnboarding();
-      router.replace("/(tabs)");
-    } catch (error) {
-      console.error("Failed to save language preference:", error);
-      // Nothing was confirmed: say so, so that the user knows to try again.
-      showAlert("Error", LANGUAGE_NOT_SAVED);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
   };
 
   return (
@@ -141,17 +104,7 @@ export function OnboardingScreen() {
           </Text>
         </View>
 
-        <Pressable
-          role="button"
-          disabled={busy}
-          aria-disabled={busy}
-          aria-busy={busy}
-          onPress={confirm}
-          style={[styles.continueButton, busy && styles.busy]}
-        >
-          <Text style={styles.continueText}>{busy ? "Setting up..." : "Continue"}</Text>
-          <ChevronRight size={22} color={colors.primaryDark} strokeWidth={2.5} />
-        </Pressable>
+        <ContinueButton busy={busy} onPress={() => void confirm(selected)} withArrow />
         <Text style={styles.note}>You can change this later in settings</Text>
       </ScrollView>
     </LinearGradient>
@@ -296,16 +249,5 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   previewTitle: { flex: 1, fontSize: 20, fontWeight: "bold", color: colors.white },
-  continueButton: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
-    minHeight: 56,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-  },
-  busy: { opacity: 0.6 },
-  continueText: { fontSize: 18, fontWeight: "bold", color: colors.primaryDark },
   note: { marginTop: 12, fontSize: 13, color: "#94a3b8", textAlign: "center" },
 });

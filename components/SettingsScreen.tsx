@@ -25,6 +25,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { create } from "zustand";
 
 import { scriptFontStyle } from "@/components/fonts";
+import { LANGUAGE_NAMES } from "@/components/languageNames";
 import { NotificationSettingsComponent } from "@/components/NotificationSettingsComponent";
 import { pressOnSpace } from "@/components/spaceKeyPress";
 import { colors } from "@/components/theme";
@@ -33,16 +34,6 @@ import { TARIFF_PAGE_URL } from "@/services/appConfig";
 import { showAlert } from "@/services/dialogs";
 import { canOpenURL, openURL } from "@/services/externalLinks";
 import { useAppStore } from "@/store/appStore";
-
-const SETTINGS_LANGUAGES: readonly {
-  code: LanguageCode;
-  name: string;
-  nativeName: string;
-}[] = [
-  { code: "en", name: "English", nativeName: "English" },
-  { code: "ku", name: "Kurdish", nativeName: "کوردی (سۆرانی)" },
-  { code: "ar", name: "Arabic", nativeName: "العربية" },
-];
 
 const APP_VERSION = "1.0.0";
 const TARIFF_SUMMARY_KEYS = ["tier1", "tier2", "tier3"] as const;
@@ -123,7 +114,7 @@ export function SettingsScreen() {
   const regular = scriptFontStyle(language);
   const bold = scriptFontStyle(language, "bold");
 
-  const currentLanguage = SETTINGS_LANGUAGES.find((entry) => entry.code === language);
+  const currentLanguage = LANGUAGE_NAMES.find((entry) => entry.code === language);
 
   const handleToggleNotifications = async (enabled: boolean) => {
     try {
@@ -379,7 +370,7 @@ export function SettingsScreen() {
               onClose={() => setLanguageSheetOpen(false)}
             />
             <View role="radiogroup" aria-label={t("selectLanguage")}>
-              {SETTINGS_LANGUAGES.map((entry) => {
+              {LANGUAGE_NAMES.map((entry) => {
                 const isCurrent = entry.code === currentLanguage?.code;
                 return (
                   <Pressable
@@ -387,7 +378,7 @@ export function SettingsScreen() {
                     testID={`language-option-${entry.code}`}
                     accessibilityRole="radio"
                     accessibilityLabel={entry.nativeName}
-                    accessibilityHint={entry.name}
+                    accessibilityHint={entry.englishName}
                     aria-checked={isCurrent}
                     onPress={() => void handleLanguageChange(entry.code)}
                     {...pressOnSpace(() => void handleLanguageChange(entry.code))}
@@ -404,7 +395,7 @@ export function SettingsScreen() {
                         {entry.nativeName}
                       </Text>
                       <Text style={[styles.cardSubtitle, isCurrent && styles.currentSubtitle]}>
-                        {entry.name}
+                        {entry.englishName}
                       </Text>
                     </View>
                     {isCurrent && <Check size={20} color={colors.primary} />}

@@ -7,8 +7,10 @@ import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { cardStyles } from "@/components/cardStyles";
 import { compactThousands, groupedWhole, summaryFooter } from "@/components/homeFigures";
 import { rowStyle, textStyle } from "@/components/mirroring";
+import { PanelHeader } from "@/components/PanelHeader";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
 import { isRTLLanguage, t } from "@/i18n";
@@ -99,18 +101,14 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
   const footer = summaryFooter(calculation);
 
   return (
-    <View style={styles.card} testID="summary-card">
-      <View style={[styles.header, rowStyle(rtl)]}>
-        <View style={styles.headerText}>
-          <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("monthlyOverview")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>
-            {t("yourElectricityUsageSummary")}
-          </Text>
-        </View>
-        <View style={styles.headerIcon}>
-          <TrendingUp size={18} color={colors.white} />
-        </View>
-      </View>
+    <View style={cardStyles.card} testID="summary-card">
+      <PanelHeader
+        title={t("monthlyOverview")}
+        subtitle={t("yourElectricityUsageSummary")}
+        icon={<TrendingUp size={18} color={colors.white} />}
+        iconBackground={colors.primaryDark}
+        rtl={rtl}
+      />
 
       <View style={[styles.tiles, rowStyle(rtl)]} testID="summary-tiles">
         <Tile
@@ -174,29 +172,6 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
 export const SummaryCard = memo(SummaryCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 20,
-    marginBottom: 20,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
-  header: { alignItems: "center", justifyContent: "space-between", marginBottom: 16, gap: 12 },
-  headerText: { flex: 1 },
-  title: { fontSize: 18, fontWeight: "700", color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  headerIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: colors.primaryDark,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   tiles: { gap: 10 },
   tile: { flex: 1, borderRadius: 14, padding: 12 },
   tilePlain: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.border },

@@ -10,6 +10,7 @@ import Zap from "lucide-react-native/icons/zap";
 import { memo, useRef, useState, type ComponentType } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { cardStyles } from "@/components/cardStyles";
 import { columnAlignStyle, rowStyle, textStyle } from "@/components/mirroring";
 import { colors } from "@/components/theme";
 import { useScriptFonts } from "@/components/useScriptFonts";
@@ -174,11 +175,13 @@ function UsageTipsView() {
   const tips = visibleTips(selected);
 
   return (
-    <View key={language} style={styles.card} testID="tips-expanded">
+    <View key={language} style={cardStyles.card} testID="tips-expanded">
       <View style={[styles.header, rowStyle(rtl)]} testID="tips-header">
-        <View style={[styles.headerText, columnAlignStyle(rtl)]} testID="tips-title">
-          <Text style={[styles.title, textStyle(rtl), fonts.bold]}>{t("energySavingTips")}</Text>
-          <Text style={[styles.subtitle, textStyle(rtl), fonts.regular]}>
+        <View style={[cardStyles.headerText, columnAlignStyle(rtl)]} testID="tips-title">
+          <Text style={[cardStyles.title, textStyle(rtl), fonts.bold]}>
+            {t("energySavingTips")}
+          </Text>
+          <Text style={[cardStyles.subtitle, textStyle(rtl), fonts.regular]}>
             {t("reduceYourMonthlyCosts")}
           </Text>
         </View>
@@ -249,21 +252,7 @@ const styles = StyleSheet.create({
   collapsedText: { flex: 1 },
   collapsedTitle: { fontSize: 16, fontWeight: "700", color: colors.white },
   collapsedSubtitle: { fontSize: 13, color: "rgba(255, 255, 255, 0.9)", marginTop: 2 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 20,
-    marginBottom: 20,
-    shadowColor: "#000",
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
   header: { alignItems: "center", gap: 12, marginBottom: 14 },
-  headerText: { flex: 1 },
-  title: { fontSize: 18, fontWeight: "700", color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   close: {
     width: 44,
     height: 44,

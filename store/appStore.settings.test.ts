@@ -8,6 +8,7 @@ import {
 import { SETTINGS_KEY } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { storedFan } from "@/services/testing/storeDevices";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
@@ -16,21 +17,9 @@ jest.mock(
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
-// "fan" makes it due for maintenance; 300 kWh a month.
-const fan: Device = {
-  name: "Ceiling Fan",
-  power: 1000,
-  hours: 10,
-  quantity: 1,
-  daysPerMonth: 30,
-  category: "residential",
-  id: "1740852309123aaaa",
-  createdAt: new Date("2025-03-01T18:05:09.123Z"),
-};
-
 const state = () => useAppStore.getState();
 
-function seed(settings: Partial<AppSettings>, devices: Device[] = [fan]) {
+function seed(settings: Partial<AppSettings>, devices: Device[] = [storedFan]) {
   useAppStore.setState({ devices, settings: { ...createDefaultSettings(), ...settings } });
   state().recalculateTotal();
 }
@@ -110,7 +99,7 @@ describe("updateNotificationSettings", () => {
 describe("toggleNotifications", () => {
   it("off: saves the switch and cancels everything planned, without asking", async () => {
     seed({ hasCompletedOnboarding: true });
-    await scheduleAllNotifications([fan], DEFAULT_NOTIFICATION_SETTINGS);
+    await scheduleAllNotifications([storedFan], DEFAULT_NOTIFICATION_SETTINGS);
     expect(fakeNotifications.planned).not.toEqual([]);
 
     await state().toggleNotifications(false);
@@ -219,7 +208,7 @@ describe("loadSettingsFromStorage", () => {
   });
 
   it("re-plans from the devices already loaded once onboarding is complete", async () => {
-    seed({}, [fan]);
+    seed({}, [storedFan]);
     await AsyncStorage.setItem(
       SETTINGS_KEY,
       JSON.stringify({ ...createDefaultSettings(), hasCompletedOnboarding: true }),
@@ -234,7 +223,7 @@ describe("loadSettingsFromStorage", () => {
     ["onboarding is not complete", { hasCompletedOnboarding: false }],
     ["notifications are off", { hasCompletedOnboarding: true, notificationsEnabled: false }],
   ])("does not re-plan when %s", async (_case, stored) => {
-    seed({}, [fan]);
+    seed({}, [storedFan]);
     await AsyncStorage.setItem(
       SETTINGS_KEY,
       JSON.stringify({ ...createDefaultSettings(), ...stored }),

@@ -4,7 +4,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
-import type { Device, DeviceFields } from "@/services/tariffCalculator";
+import type { Device } from "@/services/tariffCalculator";
+import { fan, stored } from "@/services/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
@@ -13,20 +14,7 @@ jest.mock(
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
-const fan: DeviceFields = {
-  name: "Ceiling Fan",
-  power: 1000,
-  hours: 10,
-  quantity: 1,
-  daysPerMonth: 30,
-  category: "residential",
-};
-const fridge: Device = {
-  ...fan,
-  name: "Fridge",
-  id: "1740852309123aaaa",
-  createdAt: new Date("2025-03-01T18:05:09.123Z"),
-};
+const fridge = stored({ ...fan, name: "Fridge" }, "1740852309123aaaa");
 const heater: Device = { ...fridge, name: "Heater", id: "1740852309124bbbb" };
 
 const state = () => useAppStore.getState();

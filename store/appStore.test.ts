@@ -6,6 +6,7 @@ import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler"
 import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/storage";
 import type { Device, DeviceFields } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { fan, stored, storedFan } from "@/services/testing/storeDevices";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
@@ -15,23 +16,9 @@ jest.mock(
 // The advertising SDK is a native edge; the store only has to start it and survive its failures.
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
-// 300 kWh, 21,600 IQD a month.
-const fan: DeviceFields = {
-  name: "Ceiling Fan",
-  power: 1000,
-  hours: 10,
-  quantity: 1,
-  daysPerMonth: 30,
-  category: "residential",
-};
 // 300 kWh, 55,500 IQD a month.
 const oven: DeviceFields = { ...fan, name: "Shop Oven", category: "commercial" };
 
-function stored(fields: DeviceFields, id: string): Device {
-  return { ...fields, id, createdAt: new Date("2025-03-01T18:05:09.123Z") };
-}
-
-const storedFan = stored(fan, "1740852309123aaaa");
 const storedOven = stored(oven, "1740852309124bbbb");
 
 const state = () => useAppStore.getState();

@@ -11,6 +11,7 @@ import {
   holdNextSave,
   press,
   renderForm,
+  resetFormTest,
   save,
   type,
   valueOf,
@@ -37,14 +38,7 @@ const storedDevice: Device = {
   category: "residential",
 };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useAppStore.setState({ devices: [] });
-  setLanguage("en");
-  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-});
+beforeEach(resetFormTest);
 afterEach(() => jest.restoreAllMocks());
 
 describe("a new form", () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Alert, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import {
   alerts,
@@ -8,13 +8,13 @@ import {
   devices,
   holdNextSave,
   renderForm,
+  resetFormTest,
   save,
   type,
   valueOf,
 } from "@/components/addDevice/testing/formKit";
 import { setLanguage } from "@/components/testing/language";
 import { t } from "@/i18n";
-import { useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notificationService",
@@ -34,14 +34,7 @@ async function quickAdd(name: string) {
   });
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useAppStore.setState({ devices: [] });
-  setLanguage("en");
-  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-});
+beforeEach(resetFormTest);
 afterEach(() => jest.restoreAllMocks());
 
 describe("the catalogue list", () => {

@@ -5,12 +5,23 @@ import { Alert } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AddDeviceForm, type AddDeviceParams } from "@/components/addDevice/AddDeviceForm";
+import { setLanguage } from "@/components/testing/language";
 import { useAppStore } from "@/store/appStore";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The start of every form test: nothing stored, no devices, English, alerts and logs held back. */
+export async function resetFormTest(): Promise<void> {
+  await AsyncStorage.clear();
+  useAppStore.setState({ devices: [] });
+  setLanguage("en");
+  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+}
 
 export function renderForm(params: AddDeviceParams = {}) {
   const onClose = jest.fn();

@@ -1,0 +1,21 @@
+// The white card the home tab's panels stand on, and the title and subtitle of its heading.
+import { StyleSheet } from "react-native";
+
+import { colors } from "@/components/theme";
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 20,
+    padding: 20,
+    marginBottom: 20,
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 18, fontWeight: "700", color: colors.text },
+  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+});
