@@ -73,12 +73,13 @@ export function round(value, digits = 1) {
   return value === null || value === undefined ? value : +value.toFixed(digits);
 }
 
-/** Summary of a list of milliseconds. */
+/** Summary of a list of milliseconds, with the values in the order measured. */
 export function timing(values, digits = 1) {
   return {
     median_ms: round(median(values), digits),
     min_ms: round(Math.min(...values), digits),
     max_ms: round(Math.max(...values), digits),
     n: values.length,
+    samples_ms: values.map((value) => round(value, 0)),
   };
 }

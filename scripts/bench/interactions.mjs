@@ -212,6 +212,7 @@ async function quickAdd(session, seed, deviceCount, reps) {
   });
   const dialog = page.getByRole("alertdialog");
   const times = [];
+  const domNodes = [];
   const extra = {};
   let count = deviceCount;
   for (let i = 0; i <= reps + 1; i++) {
@@ -238,14 +239,23 @@ async function quickAdd(session, seed, deviceCount, reps) {
       profiled ? await profilerFor(session, context, page, extra) : null,
     );
     count += 1;
-    if (i > 0 && !profiled) times.push(ms);
+    if (i > 0 && !profiled) {
+      times.push(ms);
+      domNodes.push(await page.evaluate(() => document.getElementsByTagName("*").length));
+    }
     // The success dialog stands over the home tab; close it for the next round.
     await expectVisible(page, dialog, journey, "the success dialog");
     await dialog.getByRole("button").first().click();
     await dialog.waitFor({ state: "hidden", timeout: STEP_TIMEOUT });
   }
   await context.close();
-  return { devices_before: deviceCount, device, ...timing(times), ...extra };
+  return {
+    devices_before: deviceCount,
+    device,
+    ...timing(times),
+    dom_elements_samples: domNodes,
+    ...extra,
+  };
 }
 
 /** The home header's analytics toggle, until the cost chart is drawn with its bars. */
@@ -256,6 +266,7 @@ async function analyticsToggle(session, seed, deviceCount, reps) {
   const show = page.getByRole("button", { name: en.showAnalytics, exact: true });
   const hide = page.getByRole("button", { name: en.hideAnalytics, exact: true });
   const times = [];
+  const domNodes = [];
   const extra = {};
   for (let i = 0; i <= reps + 1; i++) {
     const profiled = i === reps + 1;
@@ -268,14 +279,19 @@ async function analyticsToggle(session, seed, deviceCount, reps) {
       () => show.click(),
       profiled ? await profilerFor(session, context, page, extra) : null,
     );
-    if (i > 0 && !profiled) times.push(ms);
+    if (i > 0 && !profiled) {
+      times.push(ms);
+      domNodes.push(await page.evaluate(() => document.getElementsByTagName("*").length));
+    }
     await hide.click();
     await page
       .getByTestId("electricity-chart")
       .waitFor({ state: "detached", timeout: STEP_TIMEOUT });
   }
   await context.close();
-  return { devices: deviceCount, ...timing(times), ...extra };
+  // The page's element count with the chart shown, round by round: a list that keeps growing
+  // while nothing is added shows in it.
+  return { devices: deviceCount, ...timing(times), dom_elements_samples: domNodes, ...extra };
 }
 
 /** A language change in the settings' language sheet, until the rebuilt tabs show the new language. */
@@ -322,7 +338,7 @@ async function languageChange(session, seed, deviceCount, reps) {
   const medians = Object.fromEntries(
     Object.entries(perTarget).map(([code, values]) => [
       `to_${code}_median_ms`,
-      timing(values).median_ms,
+      round(median(values)),
     ]),
   );
   return { devices: deviceCount, ...timing(times), ...medians, ...extra };

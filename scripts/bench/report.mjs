@@ -43,8 +43,15 @@ export function checkBudgets(result) {
       true,
     ],
     [
-      "analytics toggle until the chart (median)",
+      "analytics toggle until the chart, 50 devices (median)",
       figure(() => i.analytics_toggle.median_ms),
+      100,
+      "ms",
+      true,
+    ],
+    [
+      "analytics toggle until the chart, 500 devices (median)",
+      figure(() => i.analytics_toggle_500.median_ms),
       100,
       "ms",
       true,
