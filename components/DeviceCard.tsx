@@ -7,7 +7,7 @@ import Pencil from "lucide-react-native/icons/pencil";
 import Trash2 from "lucide-react-native/icons/trash-2";
 import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/homeFigures";
 import { rowStyle, textStyle } from "@/components/mirroring";
@@ -36,6 +36,25 @@ export const CATEGORY_COLORS: Record<CategoryId, { tint: string; accent: string;
     agriculture: { tint: "#ecfdf5", accent: "#059669", label: "#047857" },
     state: { tint: "#fee2e2", accent: "#dc2626", label: "#dc2626" },
   };
+
+/** Each category's tile icon and cost-panel gradient, made once and shared by every card. */
+const CATEGORY_FACES = Object.fromEntries(
+  Object.entries(CATEGORY_COLORS).map(([category, { accent }]) => [
+    category,
+    { icon: <Zap size={20} color={accent} />, gradient: [accent, `${accent}90`] as const },
+  ]),
+) as Record<CategoryId, { icon: ReactNode; gradient: readonly [string, string] }>;
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+// The icons that look the same on every card are drawn from the same elements, so a card's
+// redraw passes over them.
+const EDIT_ICON = <Pencil size={16} color={colors.textMuted} />;
+const DELETE_ICON = <Trash2 size={16} color={colors.danger} />;
+const POWER_ICON = <Zap size={14} color={colors.textMuted} />;
+const HOURS_ICON = <Clock size={14} color={colors.textMuted} />;
+const QUANTITY_ICON = <Hash size={14} color={colors.textMuted} />;
 
 /** Gap above every card but the first. */
 export const CARD_GAP = 16;
@@ -71,8 +90,14 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
   );
 }
 
-function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
-  const font = useScriptFonts().regular;
+interface RatingProps {
+  icon: ReactNode;
+  text: string;
+  rtl: boolean;
+  font: TextStyle;
+}
+
+function Rating({ icon, text, rtl, font }: RatingProps) {
   // The items keep their order in every language; only the icon moves behind its text.
   return (
     <View style={[styles.rating, rowStyle(rtl)]}>
@@ -85,7 +110,8 @@ function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boole
 function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProps) {
   const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
   const { device, monthlyKWh, monthlyCost } = calculation;
-  const { tint, accent, label } = CATEGORY_COLORS[device.category];
+  const { tint, label } = CATEGORY_COLORS[device.category];
+  const face = CATEGORY_FACES[device.category];
   const text = textStyle(rtl);
   const fonts = useScriptFonts();
 
@@ -93,9 +119,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
     <View style={[styles.card, index > 0 && styles.cardGap]} testID={`device-card-${device.id}`}>
       <View style={[styles.header, rowStyle(rtl)]} testID="device-header">
         <View style={[styles.identity, rowStyle(rtl)]} testID="device-identity">
-          <View style={[styles.iconTile, { backgroundColor: tint }]}>
-            <Zap size={20} color={accent} />
-          </View>
+          <View style={[styles.iconTile, { backgroundColor: tint }]}>{face.icon}</View>
           <View style={styles.nameBlock}>
             {/* A name may be as long as the user likes; the card keeps its shape. */}
             <Text
@@ -119,9 +143,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             style={styles.action}
             testID="device-edit"
           >
-            <View style={[styles.actionTile, styles.editTile]}>
-              <Pencil size={16} color={colors.textMuted} />
-            </View>
+            <View style={[styles.actionTile, styles.editTile]}>{EDIT_ICON}</View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -130,9 +152,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             style={styles.action}
             testID="device-delete"
           >
-            <View style={[styles.actionTile, styles.deleteTile]}>
-              <Trash2 size={16} color={colors.danger} />
-            </View>
+            <View style={[styles.actionTile, styles.deleteTile]}>{DELETE_ICON}</View>
           </Pressable>
         </View>
       </View>
@@ -140,25 +160,28 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
       <View style={styles.ratings}>
         <Rating
           rtl={rtl}
-          icon={<Zap size={14} color={colors.textMuted} />}
+          font={fonts.regular}
+          icon={POWER_ICON}
           text={`${plainDecimal(device.power)}W`}
         />
         <Rating
           rtl={rtl}
-          icon={<Clock size={14} color={colors.textMuted} />}
+          font={fonts.regular}
+          icon={HOURS_ICON}
           text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
         />
         <Rating
           rtl={rtl}
-          icon={<Hash size={14} color={colors.textMuted} />}
+          font={fonts.regular}
+          icon={QUANTITY_ICON}
           text={`${plainDecimal(device.quantity)}x`}
         />
       </View>
 
       <LinearGradient
-        colors={[accent, `${accent}90`]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        colors={face.gradient}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
         style={styles.costPanel}
       >
         <View style={[styles.costColumns, rowStyle(rtl)]} testID="device-cost-columns">

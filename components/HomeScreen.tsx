@@ -4,7 +4,6 @@
 //
 // The device cards are the rows of a virtualised list and everything above them is its header,
 // so hundreds of devices scroll without drawing every card at once.
-import { getLocales } from "expo-localization";
 import { LinearGradient } from "expo-linear-gradient";
 import { useFocusEffect, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
@@ -39,6 +38,7 @@ import { UsageTips } from "@/components/UsageTips";
 import { useScriptFonts } from "@/components/useScriptFonts";
 import { isRTLLanguage, t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
+import { phoneLocaleTag } from "@/services/phoneLocale";
 import type { Device, DeviceCalculation, TotalCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
@@ -47,11 +47,6 @@ export const CONTENT_END_SPACE = 80;
 
 const ADD_ROUTE = "/add-device";
 const AMBER_GRADIENT = ["#fbbf24", "#f59e0b"] as const;
-
-/** The header's energy figure follows the phone's own number conventions, not the app language. */
-function phoneLocaleTag(): string | undefined {
-  return getLocales()[0]?.languageTag || undefined;
-}
 
 interface FigureBoxProps {
   testID: string;
@@ -88,7 +83,12 @@ interface HeaderBandProps {
   rtl: boolean;
 }
 
-function HeaderBand({ calculation, analyticsShown, onToggleAnalytics, rtl }: HeaderBandProps) {
+const HeaderBand = memo(function HeaderBand({
+  calculation,
+  analyticsShown,
+  onToggleAnalytics,
+  rtl,
+}: HeaderBandProps) {
   const fonts = useScriptFonts();
   const ToggleIcon = analyticsShown ? EyeOff : Eye;
   return (
@@ -127,7 +127,8 @@ function HeaderBand({ calculation, analyticsShown, onToggleAnalytics, rtl }: Hea
         <FigureBox
           testID="home-energy"
           icon={<TrendingUp size={20} color="#4ade80" />}
-          value={localeGroupedWhole(calculation.totalMonthlyKWh, phoneLocaleTag())}
+          // The energy figure follows the phone's own number conventions, not the app language.
+          value={localeGroupedWhole(calculation.totalMonthlyKWh, phoneLocaleTag() ?? undefined)}
           label={t("kwh")}
           rtl={rtl}
         />
@@ -141,7 +142,7 @@ function HeaderBand({ calculation, analyticsShown, onToggleAnalytics, rtl }: Hea
       </View>
     </LinearGradient>
   );
-}
+});
 
 function EmptyState({ rtl, onAdd }: { rtl: boolean; onAdd: () => void }) {
   const fonts = useScriptFonts();
@@ -217,6 +218,12 @@ const ListHeader = memo(function ListHeader({
 
 const keyOfCalculation = (item: DeviceCalculation) => item.device.id;
 
+// The header band, the summary card and the tips fill the first screen, so the list starts with
+// a few cards and adds the rest in small batches, keeping a few screens of cards around the view.
+const FIRST_CARDS = 2;
+const CARDS_PER_BATCH = 4;
+const SCREENS_KEPT = 9;
+
 export function HomeScreen() {
   const router = useRouter();
   const devices = useAppStore((state) => state.devices);
@@ -245,6 +252,7 @@ export function HomeScreen() {
   }, [loadDevicesFromStorage]);
 
   const openAddDevice = useCallback(() => router.push(ADD_ROUTE), [router]);
+  const toggleAnalytics = useCallback(() => setAnalyticsShown((shown) => !shown), []);
 
   const handleEdit = useCallback(
     (device: Device) => router.push({ pathname: ADD_ROUTE, params: editParams(device) }),
@@ -284,7 +292,7 @@ export function HomeScreen() {
       <HeaderBand
         calculation={totalCalculation}
         analyticsShown={analyticsShown}
-        onToggleAnalytics={() => setAnalyticsShown((shown) => !shown)}
+        onToggleAnalytics={toggleAnalytics}
         rtl={rtl}
       />
 
@@ -304,6 +312,11 @@ export function HomeScreen() {
         }
         ListEmptyComponent={<EmptyState rtl={rtl} onAdd={openAddDevice} />}
         showsVerticalScrollIndicator={false}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={SCREENS_KEPT}
+        // Detaching off-screen cards helps the phones; the browser only pays for it.
+        removeClippedSubviews={Platform.OS !== "web"}
         refreshControl={
           // Pull-to-refresh is a gesture of the phones; the browser has nothing to pull.
           Platform.OS === "web" ? undefined : (

@@ -20,6 +20,29 @@ jest.mock(
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
+// The bundled typeface, ready at once unless a test holds it back.
+let mockFontsReady = true;
+const mockFontWatchers = new Set<() => void>();
+jest.mock("@/components/fonts", () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import("react")>("react");
+  const subscribe = (watch: () => void) => {
+    mockFontWatchers.add(watch);
+    return () => {
+      mockFontWatchers.delete(watch);
+    };
+  };
+  return {
+    ...jest.requireActual("@/components/fonts"),
+    useAppFonts: function useAppFonts() {
+      return useSyncExternalStore(subscribe, () => mockFontsReady);
+    },
+  };
+});
+function setFontsReady(ready: boolean) {
+  mockFontsReady = ready;
+  mockFontWatchers.forEach((watch) => watch());
+}
+
 /** The lookup's language each time the home tab was created. */
 let homeMounts: string[] = [];
 
@@ -57,6 +80,7 @@ beforeEach(async () => {
   i18n.changeLanguage("en-US");
   fakeNotifications.reset();
   homeMounts = [];
+  mockFontsReady = true;
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -176,6 +200,35 @@ describe("the root layout", () => {
 
     await act(() => useAppStore.getState().updateLanguage("ar"));
     expect(frameworkReady.mock.calls.length).toBeGreaterThan(afterStart);
+  });
+
+  it.each([
+    ["en", false],
+    ["ku", true],
+    ["ar", true],
+  ] as const)(
+    "stored in %s, waits for the bundled typeface before the first drawing: %s",
+    async (language, waits) => {
+      setFontsReady(false);
+      await AsyncStorage.setItem(SETTINGS_KEY, storedSettings(language));
+      renderRouter(ROUTES);
+      if (waits) {
+        await waitFor(() => expect(i18n.language).toBe(language));
+        await act(async () => {});
+        expectBlank();
+        act(() => setFontsReady(true));
+      }
+      expect(await screen.findByTestId("home")).toBeOnTheScreen();
+    },
+  );
+
+  it("keeps the screens when a later change of language waits on the typeface", async () => {
+    setFontsReady(false);
+    await AsyncStorage.setItem(SETTINGS_KEY, storedSettings("en"));
+    renderRouter(ROUTES);
+    expect(await screen.findByTestId("home")).toBeOnTheScreen();
+    await act(() => useAppStore.getState().updateLanguage("ku"));
+    expect(await screen.findByTestId("home")).toHaveTextContent(ku.home);
   });
 
   it("shows the not-found screen for a path no route matches", async () => {

@@ -9,7 +9,7 @@ import { Platform } from "react-native";
 
 import { DialogHost } from "@/components/DialogHost";
 import { FirstTimeLanguageSelection } from "@/components/FirstTimeLanguageSelection";
-import { useAppFonts } from "@/components/fonts";
+import { fontFamilyFor, useAppFonts } from "@/components/fonts";
 import { isRTLLanguage, updateLocale } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
@@ -76,7 +76,14 @@ export function RootLayout() {
       </Head>
     ) : null;
 
-  if (!ready || !fontsReady) return pageHead;
+  // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the
+  // bundled one (never drawn first in a fallback face); otherwise it loads in the background.
+  // Once drawn, the screens stay: a later change of language never takes them away again.
+  const [drawn, setDrawn] = useState(false);
+  const fontsNeeded = fontFamilyFor(language) !== undefined;
+  const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
+  if (canDraw && !drawn) setDrawn(true);
+  if (!canDraw) return pageHead;
 
   return (
     <>

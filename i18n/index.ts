@@ -5,8 +5,9 @@
 // The active language is read as `i18n.language` and set with `updateLocale` (or
 // `i18n.changeLanguage`); both take effect synchronously, because the tables are bundled.
 import { createInstance, type TOptions } from "i18next";
-import { getLocales } from "expo-localization";
 import { initReactI18next } from "react-i18next";
+
+import { phoneLocaleTag } from "@/services/phoneLocale";
 
 import ar from "./locales/ar";
 import en from "./locales/en";
@@ -21,15 +22,6 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = "en";
 
-/** The phone's locale tag (such as "en-US"), or "en" when the platform reports none. */
-function phoneLocaleTag(): string {
-  try {
-    return getLocales()[0]?.languageTag || DEFAULT_LANGUAGE;
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
-}
-
 /** The lookup: one instance for the whole app, also the one react-i18next's hooks use. */
 const i18n = createInstance();
 
@@ -39,7 +31,8 @@ void i18n.use(initReactI18next).init({
     ku: { translation: ku },
     ar: { translation: ar },
   },
-  lng: phoneLocaleTag(),
+  // The phone's locale tag (such as "en-US"), or "en" when the platform reports none.
+  lng: phoneLocaleTag() ?? DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   // The tables are bundled, so initialisation finishes before this call returns.
   initAsync: false,

@@ -459,6 +459,53 @@ describe("loadDevicesFromStorage", () => {
   });
 });
 
+describe("a reload of the text memory already holds", () => {
+  const lastLoaded = async () => {
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([storedFan]));
+    await state().loadDevicesFromStorage();
+  };
+  const lastSaved = async () => {
+    await state().addDevice(oven);
+  };
+
+  it.each([
+    ["loaded", lastLoaded],
+    ["saved", lastSaved],
+  ])("keeps the list and totals it %s last, and takes any other text", async (_name, arrange) => {
+    await arrange();
+    const { devices, totalCalculation } = state();
+    const listener = jest.fn();
+    const unsubscribe = useAppStore.subscribe((next, previous) => {
+      if (next.devices !== previous.devices) listener();
+    });
+
+    await state().loadDevicesFromStorage();
+    expect(state().devices).toBe(devices);
+    expect(state().totalCalculation).toBe(totalCalculation);
+    expect(state().isLoading).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+
+    // Another writer of the stored text, or a list in memory that changed without a save.
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([storedFan, storedOven]));
+    await state().loadDevicesFromStorage();
+    expect(state().devices).toEqual([storedFan, storedOven]);
+    useAppStore.setState({ devices: [] });
+    await state().loadDevicesFromStorage();
+    expect(state().devices).toEqual([storedFan, storedOven]);
+    unsubscribe();
+  });
+
+  it("reads again after a failed save put the previous list back", async () => {
+    await lastLoaded();
+    setItem().mockRejectedValueOnce(new Error("disk full"));
+    await expect(state().addDevice(oven)).rejects.toThrow("disk full");
+    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([storedOven]));
+
+    await state().loadDevicesFromStorage();
+    expect(state().devices).toEqual([storedOven]);
+  });
+});
+
 describe("clearAllDevices", () => {
   it("removes the stored data, returns to the defaults and cancels what was planned", async () => {
     await seedDevices([storedFan]);

@@ -1,7 +1,6 @@
 // The single owner of the application's state: the device list, its totals, the settings and a
 // loading flag. Every changing action updates memory first (screens redraw at once), then saves;
 // a failed save puts back the snapshot the action took at its start and raises the error again.
-import { getLocales } from "expo-localization";
 import { create } from "zustand";
 
 import { LANGUAGE_CODES, updateLocale, type LanguageCode } from "@/i18n";
@@ -13,6 +12,7 @@ import {
   scheduleAllNotifications,
   type NotificationSettings,
 } from "@/services/notificationScheduler";
+import { phoneLocaleTag } from "@/services/phoneLocale";
 import {
   clearAllData,
   loadDevices,
@@ -61,14 +61,10 @@ export interface AppState {
   recalculateTotal: () => void;
 }
 
-function phoneLocaleTag(): string {
-  return getLocales()[0]?.languageTag || "en";
-}
-
 export function createDefaultSettings(): AppSettings {
   return {
     language: "en",
-    selectedLocale: phoneLocaleTag(),
+    selectedLocale: phoneLocaleTag() ?? "en",
     hasCompletedOnboarding: false,
     notificationsEnabled: true,
     notifications: DEFAULT_NOTIFICATION_SETTINGS,
@@ -115,6 +111,18 @@ export const useAppStore = create<AppState>()((set, get) => {
   let deviceListChanges = 0;
   let deviceSavesRunning = 0;
 
+  // The stored text that the list in memory was last loaded from or saved as (a saved list's text
+  // is written out only when a reload asks for it). A reload that reads this same text while
+  // memory still holds that list has nothing new to show and leaves the state as it is.
+  let knownStored: { list: Device[]; text: string | null } | null = null;
+
+  const holdsStoredText = (text: string) => {
+    const known = knownStored;
+    if (!known || get().devices !== known.list) return false;
+    known.text ??= JSON.stringify(known.list);
+    return known.text === text;
+  };
+
   /** Replaces the list and its totals in one change; nothing changes when the totals raise. */
   const replaceDevices = (devices: Device[]) => {
     set({ devices, totalCalculation: calculateTotalConsumption(devices) });
@@ -125,6 +133,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     deviceSavesRunning += 1;
     try {
       await saveDevices(devices);
+      knownStored = { list: devices, text: null };
     } finally {
       deviceSavesRunning -= 1;
     }
@@ -267,8 +276,16 @@ export const useAppStore = create<AppState>()((set, get) => {
       const savesBefore = deviceSavesRunning;
       const outdated = () => savesBefore > 0 || deviceListChanges !== changesBefore;
       try {
-        const devices = await loadDevices();
-        if (!outdated()) replaceDevices(devices);
+        // Nothing stored, or a failed read (logged there): the list is empty either way.
+        const storedText = await loadRawDevices();
+        if (storedText && holdsStoredText(storedText)) return;
+        const devices = storedText ? await loadDevices() : [];
+        if (!outdated()) {
+          replaceDevices(devices);
+          // An empty result may stand for a text that could not be read; that is read again.
+          knownStored =
+            storedText && devices.length > 0 ? { list: devices, text: storedText } : null;
+        }
       } catch (error) {
         // A stored device the tariff table cannot price. Keep a copy of the stored text before
         // going on empty, so the next save of the list does not destroy the user's data.

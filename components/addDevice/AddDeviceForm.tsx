@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { scriptFontStyle } from "@/components/fonts";
 import { colors } from "@/components/theme";
+import { useStableCallback } from "@/components/useStableCallback";
 import { t } from "@/i18n";
 import {
   deviceFieldsFromForm,
@@ -137,7 +138,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     }
   };
 
-  const handlePredefinedDeviceSelect = (name: string) => {
+  const handlePredefinedDeviceSelect = useStableCallback((name: string) => {
     const row = findPredefinedDevice(name);
     if (!row) return;
     dispatch({
@@ -153,9 +154,9 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     });
     setLastSelected(row.name);
     setSelectionMode("custom");
-  };
+  });
 
-  const handleQuickAdd = async (name: string) => {
+  const handleQuickAdd = useStableCallback(async (name: string) => {
     const row = findPredefinedDevice(name);
     if (!row || savingRef.current) return;
     const fields: DeviceFields = {
@@ -179,7 +180,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         onClose();
       },
     );
-  };
+  });
 
   const font = scriptFontStyle(language);
   const boldFont = scriptFontStyle(language, "bold");

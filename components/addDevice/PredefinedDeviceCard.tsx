@@ -1,5 +1,10 @@
 // One catalogue row: its name, watts, approximate current and default hours, with "Select" and
 // "Quick Add". Tapping the lines selects the row too. "Quick Add" rests while a save runs.
+//
+// A save starts and ends with every row's "Quick Add" resting or waking, so only that button
+// reads the saving flag (from the list's context); the rest of the row is drawn again only when
+// its own properties change.
+import { createContext, memo, useContext } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { scriptFontStyle } from "@/components/fonts";
@@ -14,26 +19,58 @@ import {
 
 import { formColors } from "./formColors";
 
+/** Whether a save is running; provided by the list around its rows. */
+export const CatalogueSavingContext = createContext(false);
+
 export interface PredefinedDeviceCardProps {
   device: PredefinedDevice;
   highlighted: boolean;
-  saving: boolean;
   onSelect: (name: string) => void;
   onQuickAdd: (name: string) => void;
   language: string;
 }
 
-export function PredefinedDeviceCard({
+interface QuickAddButtonProps {
+  deviceName: string;
+  shownName: string;
+  onQuickAdd: (name: string) => void;
+  language: string;
+}
+
+function QuickAddButton({ deviceName, shownName, onQuickAdd, language }: QuickAddButtonProps) {
+  const saving = useContext(CatalogueSavingContext);
+  const quickAddLabel = t("quickAdd");
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${quickAddLabel}: ${shownName}`}
+      aria-disabled={saving}
+      aria-busy={saving}
+      disabled={saving}
+      onPress={() => onQuickAdd(deviceName)}
+      style={({ pressed }) => [
+        styles.action,
+        styles.quickAddAction,
+        saving && styles.actionResting,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.quickAddText, scriptFontStyle(language, "bold")]}>
+        {saving ? "..." : quickAddLabel}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
   device,
   highlighted,
-  saving,
   onSelect,
   onQuickAdd,
   language,
 }: PredefinedDeviceCardProps) {
   const shownName = t(device.name);
   const font = scriptFontStyle(language);
-  const quickAddLabel = t("quickAdd");
   return (
     <View
       testID={`catalogue-row-${device.name}`}
@@ -63,28 +100,16 @@ export function PredefinedDeviceCard({
         >
           <Text style={[styles.selectText, scriptFontStyle(language, "bold")]}>{t("select")}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${quickAddLabel}: ${shownName}`}
-          aria-disabled={saving}
-          aria-busy={saving}
-          disabled={saving}
-          onPress={() => onQuickAdd(device.name)}
-          style={({ pressed }) => [
-            styles.action,
-            styles.quickAddAction,
-            saving && styles.actionResting,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.quickAddText, scriptFontStyle(language, "bold")]}>
-            {saving ? "..." : quickAddLabel}
-          </Text>
-        </Pressable>
+        <QuickAddButton
+          deviceName={device.name}
+          shownName={shownName}
+          onQuickAdd={onQuickAdd}
+          language={language}
+        />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -6,7 +6,7 @@ import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { groupPredefinedDevices } from "@/services/predefinedDevices";
 
-import { PredefinedDeviceCard } from "./PredefinedDeviceCard";
+import { CatalogueSavingContext, PredefinedDeviceCard } from "./PredefinedDeviceCard";
 
 export interface PredefinedDeviceListProps {
   category: string;
@@ -28,35 +28,36 @@ export function PredefinedDeviceList({
 }: PredefinedDeviceListProps) {
   const groups = groupPredefinedDevices(category);
   return (
-    <View style={styles.list} testID="predefined-device-list">
-      <Text style={[styles.title, scriptFontStyle(language, "bold")]} accessibilityRole="header">
-        {t("chooseFromCommonDevices")}
-      </Text>
-      <Text style={[styles.subtitle, scriptFontStyle(language)]}>
-        {`${t("showingDevicesFor")}: ${t(category)}`}
-      </Text>
-      {groups.map((group) => (
-        <View key={group.subcategory} style={styles.group} testID={`group-${group.subcategory}`}>
-          <Text
-            style={[styles.groupHeading, scriptFontStyle(language, "bold")]}
-            accessibilityRole="header"
-          >
-            {t(group.subcategory)}
-          </Text>
-          {group.devices.map((device) => (
-            <PredefinedDeviceCard
-              key={device.name}
-              device={device}
-              highlighted={device.name === lastSelected}
-              saving={saving}
-              onSelect={onSelect}
-              onQuickAdd={onQuickAdd}
-              language={language}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
+    <CatalogueSavingContext.Provider value={saving}>
+      <View style={styles.list} testID="predefined-device-list">
+        <Text style={[styles.title, scriptFontStyle(language, "bold")]} accessibilityRole="header">
+          {t("chooseFromCommonDevices")}
+        </Text>
+        <Text style={[styles.subtitle, scriptFontStyle(language)]}>
+          {`${t("showingDevicesFor")}: ${t(category)}`}
+        </Text>
+        {groups.map((group) => (
+          <View key={group.subcategory} style={styles.group} testID={`group-${group.subcategory}`}>
+            <Text
+              style={[styles.groupHeading, scriptFontStyle(language, "bold")]}
+              accessibilityRole="header"
+            >
+              {t(group.subcategory)}
+            </Text>
+            {group.devices.map((device) => (
+              <PredefinedDeviceCard
+                key={device.name}
+                device={device}
+                highlighted={device.name === lastSelected}
+                onSelect={onSelect}
+                onQuickAdd={onQuickAdd}
+                language={language}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </CatalogueSavingContext.Provider>
   );
 }
 
