@@ -4,7 +4,7 @@
 import { Stack } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { DialogHost } from "@/components/DialogHost";
@@ -43,7 +43,6 @@ function usePageLanguage(language: string) {
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
-  const fontsReady = useAppFonts();
   const language = useAppStore((state) => state.settings.language);
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
 
@@ -76,11 +75,33 @@ export function RootLayout() {
       </Head>
     ) : null;
 
+  // The frame is built once per onboarding state: the layout also redraws when the bundled
+  // typeface arrives or the language changes, and neither needs the navigator redrawn from
+  // here (the tab bar follows the language itself).
+  const frame = useMemo(
+    () => (
+      <>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+        <StatusBar style="auto" />
+        <FirstTimeLanguageSelection
+          visible={!hasCompletedOnboarding}
+          onLanguageSelected={onFirstLanguageChosen}
+        />
+        <DialogHost />
+      </>
+    ),
+    [hasCompletedOnboarding],
+  );
+
   // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the
   // bundled one (never drawn first in a fallback face); otherwise it loads in the background.
   // Once drawn, the screens stay: a later change of language never takes them away again.
   const [drawn, setDrawn] = useState(false);
   const fontsNeeded = fontFamilyFor(language) !== undefined;
+  const fontsReady = useAppFonts(fontsNeeded || drawn);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);
   if (!canDraw) return pageHead;
@@ -88,16 +109,7 @@ export function RootLayout() {
   return (
     <>
       {pageHead}
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="+not-found" />
-      </Stack>
-      <StatusBar style="auto" />
-      <FirstTimeLanguageSelection
-        visible={!hasCompletedOnboarding}
-        onLanguageSelected={onFirstLanguageChosen}
-      />
-      <DialogHost />
+      {frame}
     </>
   );
 }

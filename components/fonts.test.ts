@@ -1,4 +1,11 @@
-import { fontFamilyFor, scriptFontStyle } from "@/components/fonts";
+import { renderHook, waitFor } from "@testing-library/react-native";
+import { loadAsync } from "expo-font";
+
+import { fontFamilyFor, scriptFontStyle, useAppFonts } from "@/components/fonts";
+
+// The font registry is a native edge.
+jest.mock("expo-font", () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
+const mockLoadAsync = jest.mocked(loadAsync);
 
 describe("the script font of a language", () => {
   it.each([
@@ -15,5 +22,34 @@ describe("the script font of a language", () => {
   it("leaves Latin texts on the platform's font", () => {
     expect(fontFamilyFor("en")).toBeUndefined();
     expect(fontFamilyFor("ku")).toBe("NotoSansArabic_400Regular");
+  });
+});
+
+describe("useAppFonts", () => {
+  beforeEach(() => mockLoadAsync.mockReset().mockResolvedValue(undefined));
+
+  it("fetches nothing until the typeface is wanted, then reports it ready", async () => {
+    const { result, rerender } = renderHook(
+      ({ wanted }: { wanted: boolean }) => useAppFonts(wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
+    expect(result.current).toBe(false);
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+
+    rerender({ wanted: true });
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the application start with the platform's fonts when loading fails", async () => {
+    const failure = new Error("offline");
+    mockLoadAsync.mockRejectedValueOnce(failure);
+    const errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { result } = renderHook(() => useAppFonts(true));
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(errorLog).toHaveBeenCalledWith("Failed to load fonts:", failure);
+    errorLog.mockRestore();
   });
 });

@@ -3,8 +3,8 @@
 // platform's own font.
 import { NotoSansArabic_400Regular } from "@expo-google-fonts/noto-sans-arabic/400Regular";
 import { NotoSansArabic_700Bold } from "@expo-google-fonts/noto-sans-arabic/700Bold";
-import { useFonts } from "expo-font";
-import { useEffect } from "react";
+import { isLoaded, loadAsync } from "expo-font";
+import { useEffect, useState } from "react";
 import type { TextStyle } from "react-native";
 
 export type FontWeightName = "regular" | "bold";
@@ -44,14 +44,31 @@ export function scriptFontStyle(language: string, weight: FontWeightName = "regu
   return fontFamily ? { fontFamily, fontWeight: "normal" } : {};
 }
 
+function loadedAlready(): boolean {
+  return isLoaded(ARABIC_SCRIPT_FONTS.regular) && isLoaded(ARABIC_SCRIPT_FONTS.bold);
+}
+
 /**
- * Loads the bundled typeface. True once it is ready, or once loading has failed: the texts
- * then fall back to the platform's fonts rather than keep the application from starting.
+ * Loads the bundled typeface once `wanted` is true. True once it is ready, or once loading has
+ * failed: the texts then fall back to the platform's fonts rather than keep the application
+ * from starting. Loading starts in an effect, never while drawing, so the exported web pages
+ * do not make every visitor's browser fetch the typeface before anything else.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES);
+export function useAppFonts(wanted = true): boolean {
+  const [ready, setReady] = useState(loadedAlready);
   useEffect(() => {
-    if (error) console.error("Failed to load fonts:", error);
-  }, [error]);
-  return loaded || error !== null;
+    if (ready || !wanted) return;
+    let current = true;
+    loadAsync(FONT_SOURCES).then(
+      () => current && setReady(true),
+      (error: unknown) => {
+        console.error("Failed to load fonts:", error);
+        if (current) setReady(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, wanted]);
+  return ready;
 }

@@ -1,5 +1,6 @@
 // Display forms of the home tab's figures. Pure: every rounding and every division of the
 // home screen, its cards and its panels lives here, so that the components only lay text out.
+import { formatEnUs } from "@/services/enUsNumber";
 import {
   formatCurrency,
   roundHalfUp,
@@ -48,9 +49,14 @@ function wholeNumberFormat(localeTag: string | undefined): Intl.NumberFormat {
   return format;
 }
 
+/** Tags whose numbers are grouped exactly as the en-US formatter groups them. */
+const EN_US_GROUPING = new Set(["en", "en-US"]);
+
 /** A figure rounded to a whole number (a half going up), grouped as `localeTag` groups numbers. */
 export function localeGroupedWhole(value: number, localeTag: string | undefined): string {
-  return wholeNumberFormat(localeTag).format(roundHalfUp(value));
+  const whole = roundHalfUp(value);
+  if (localeTag && EN_US_GROUPING.has(localeTag)) return formatEnUs(whole, 0, 0);
+  return wholeNumberFormat(localeTag).format(whole);
 }
 
 /**

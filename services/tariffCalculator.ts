@@ -1,5 +1,6 @@
 // Monthly energy and cost of electrical devices under the Tarvelia Region tariff.
 // Pure functions: no state, no input or output.
+import { formatEnUs } from "./enUsNumber";
 
 export const CATEGORY_IDS = [
   "residential",
@@ -148,20 +149,14 @@ export function calculateTotalConsumption(devices: readonly Device[]): TotalCalc
   };
 }
 
-const currencyFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
-const energyFormat = new Intl.NumberFormat("en-US", {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 2,
-});
-
 /** "21,600" for 21600: en-US grouping, up to three decimals, no currency sign. */
 export function formatCurrency(amount: number): string {
-  return currencyFormat.format(amount);
+  return formatEnUs(amount, 0, 3);
 }
 
 /** "300.0", "6.75", "1,234.5": en-US grouping with one or two decimals. */
 export function formatKWh(kWh: number): string {
-  return energyFormat.format(kWh);
+  return formatEnUs(kWh, 1, 2);
 }
 
 /** Milliseconds since the epoch followed by up to nine base-36 digits of a random fraction. */
