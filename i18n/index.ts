@@ -57,8 +57,21 @@ export type TranslationValues = Record<string, string | number>;
  * A key that no table holds gives the key itself.
  */
 export function t(key: TranslationKey | (string & {}), values?: TranslationValues): string {
-  return i18n.t(key, values as TOptions) as string;
+  if (values) return i18n.t(key, values as TOptions) as string;
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key) as string;
+    plainTexts.set(key, text);
+  }
+  return text;
 }
+
+/**
+ * Texts without placeholders of the active language, by key. Screens look the same keys up on
+ * every drawing; the tables never change while the application runs, only the language does.
+ */
+const plainTexts = new Map<string, string>();
+i18n.on("languageChanged", () => plainTexts.clear());
 
 /** True for "ar" and "ku" exactly; every other code or tag (also "AR" or "ar-IQ") is left to right. */
 export function isRTLLanguage(language: string): boolean {

@@ -47,6 +47,21 @@ describe("updateLocale", () => {
   });
 });
 
+describe("repeated lookups", () => {
+  afterEach(() => updateLocale("en"));
+
+  it("follow every change of language, however it is made", () => {
+    updateLocale("en");
+    expect(t("home")).toBe(en.home);
+    updateLocale("ar");
+    expect(t("home")).toBe(ar.home);
+    void i18n.changeLanguage("ku");
+    expect(t("home")).toBe(ku.home);
+    updateLocale("en");
+    expect(t("home")).toBe(en.home);
+  });
+});
+
 describe("lookup", () => {
   it("falls back to English for a key the active table lacks", () => {
     i18n.addResource("en", "translation", "onlyInEnglish", "Only in English");
