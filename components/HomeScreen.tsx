@@ -297,6 +297,10 @@ export function HomeScreen() {
       />
 
       <FlatList
+        // The analytics change the header's height by a screen or more; a list built anew
+        // starts at its top, where they appear, with fresh measurements, whereas the old one
+        // would keep every card it ever measured drawn, more with each toggle.
+        key={analyticsShown ? "with-analytics" : "without-analytics"}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={totalCalculation.deviceCalculations}
