@@ -2,6 +2,8 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.js"],
+  // On a cold cache the first test of a file also pays for transforming what it renders.
+  testTimeout: 60000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/$1",
