@@ -23,6 +23,8 @@ jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }
 // The bundled typeface, ready at once unless a test holds it back.
 let mockFontsReady = true;
 const mockFontWatchers = new Set<() => void>();
+/** What the layout last asked of the typeface: whether it is wanted, and after what delay. */
+let mockFontRequest: { wanted: boolean; delayMs: number } | undefined;
 jest.mock("@/components/fonts", () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import("react")>("react");
   const subscribe = (watch: () => void) => {
@@ -33,7 +35,8 @@ jest.mock("@/components/fonts", () => {
   };
   return {
     ...jest.requireActual("@/components/fonts"),
-    useAppFonts: function useAppFonts() {
+    useAppFonts: function useAppFonts(wanted: boolean, delayMs = 0) {
+      mockFontRequest = { wanted, delayMs };
       return useSyncExternalStore(subscribe, () => mockFontsReady);
     },
   };
@@ -216,9 +219,12 @@ describe("the root layout", () => {
         await waitFor(() => expect(i18n.language).toBe(language));
         await act(async () => {});
         expectBlank();
+        expect(mockFontRequest).toEqual({ wanted: true, delayMs: 0 });
         act(() => setFontsReady(true));
       }
       expect(await screen.findByTestId("home")).toBeOnTheScreen();
+      // Latin texts do not wait: the typeface is fetched a while after the first screen.
+      if (!waits) expect(mockFontRequest).toEqual({ wanted: true, delayMs: 2000 });
     },
   );
 
@@ -228,6 +234,7 @@ describe("the root layout", () => {
     renderRouter(ROUTES);
     expect(await screen.findByTestId("home")).toBeOnTheScreen();
     await act(() => useAppStore.getState().updateLanguage("ku"));
+    expect(mockFontRequest).toEqual({ wanted: true, delayMs: 0 });
     expect(await screen.findByTestId("home")).toHaveTextContent(ku.home);
   });
 

@@ -13,6 +13,9 @@ import { fontFamilyFor, useAppFonts } from "@/components/fonts";
 import { isRTLLanguage, updateLocale } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
+/** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
+const BACKGROUND_FONT_DELAY_MS = 2000;
+
 /** The hook some hosts provide to learn that the application has drawn. */
 type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
 
@@ -97,11 +100,12 @@ export function RootLayout() {
   );
 
   // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the
-  // bundled one (never drawn first in a fallback face); otherwise it loads in the background.
+  // bundled one (never drawn first in a fallback face); otherwise it loads in the background,
+  // a moment after the first screen, ready for a change of language.
   // Once drawn, the screens stay: a later change of language never takes them away again.
   const [drawn, setDrawn] = useState(false);
   const fontsNeeded = fontFamilyFor(language) !== undefined;
-  const fontsReady = useAppFonts(fontsNeeded || drawn);
+  const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);
   if (!canDraw) return pageHead;

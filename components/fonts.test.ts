@@ -43,6 +43,33 @@ describe("useAppFonts", () => {
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 
+  it("waits the given delay before a background load, and loads at once when it drops to 0", async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(
+        ({ delayMs }: { delayMs: number }) => useAppFonts(true, delayMs),
+        { initialProps: { delayMs: 2000 } },
+      );
+      jest.advanceTimersByTime(1999);
+      expect(mockLoadAsync).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(result.current).toBe(true));
+
+      // A language that needs the typeface cuts a pending background wait short.
+      mockLoadAsync.mockClear();
+      const second = renderHook(({ delayMs }: { delayMs: number }) => useAppFonts(true, delayMs), {
+        initialProps: { delayMs: 2000 },
+      });
+      second.rerender({ delayMs: 0 });
+      expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(5000);
+      expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("lets the application start with the platform's fonts when loading fails", async () => {
     const failure = new Error("offline");
     mockLoadAsync.mockRejectedValueOnce(failure);

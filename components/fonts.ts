@@ -49,26 +49,31 @@ function loadedAlready(): boolean {
 }
 
 /**
- * Loads the bundled typeface once `wanted` is true. True once it is ready, or once loading has
- * failed: the texts then fall back to the platform's fonts rather than keep the application
- * from starting. Loading starts in an effect, never while drawing, so the exported web pages
- * do not make every visitor's browser fetch the typeface before anything else.
+ * Loads the bundled typeface once `wanted` is true, after `delayMs` (a load in the background
+ * waits so that it does not compete with the first screen). True once it is ready, or once
+ * loading has failed: the texts then fall back to the platform's fonts rather than keep the
+ * application from starting. Loading starts in an effect, never while drawing, so the exported
+ * web pages do not make every visitor's browser fetch the typeface before anything else.
  */
-export function useAppFonts(wanted = true): boolean {
+export function useAppFonts(wanted = true, delayMs = 0): boolean {
   const [ready, setReady] = useState(loadedAlready);
   useEffect(() => {
     if (ready || !wanted) return;
     let current = true;
-    loadAsync(FONT_SOURCES).then(
-      () => current && setReady(true),
-      (error: unknown) => {
-        console.error("Failed to load fonts:", error);
-        if (current) setReady(true);
-      },
-    );
+    const load = () =>
+      loadAsync(FONT_SOURCES).then(
+        () => current && setReady(true),
+        (error: unknown) => {
+          console.error("Failed to load fonts:", error);
+          if (current) setReady(true);
+        },
+      );
+    const timer = delayMs > 0 ? setTimeout(load, delayMs) : undefined;
+    if (timer === undefined) load();
     return () => {
       current = false;
+      clearTimeout(timer);
     };
-  }, [ready, wanted]);
+  }, [ready, wanted, delayMs]);
   return ready;
 }
