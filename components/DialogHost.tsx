@@ -64,8 +64,17 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
   const focusIndex = initialFocusIndex(dialog.buttons);
   const stacked = dialog.buttons.length > 2;
 
+  // The focus moves in once the frame that shows the dialog is painted: focusing lays the page
+  // out there and then, which would hold back the screen that changed together with the dialog.
   useEffect(() => {
-    focusTarget.current?.focus?.();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => focusTarget.current?.focus?.(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (

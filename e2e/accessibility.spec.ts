@@ -389,6 +389,7 @@ test.describe("keyboard", () => {
     await tabTo(page, dialog(page).getByRole("button", { name: en.delete }));
     await page.keyboard.press("Enter");
     await expect(dialog(page)).toContainText(DEVICES[0].name);
+    await expect(dialog(page).getByRole("button")).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId("home-devices-value")).toHaveText("2");
@@ -419,6 +420,7 @@ test.describe("keyboard", () => {
     await tabTo(page, page.getByTestId("save-button"));
     await page.keyboard.press("Enter");
     await expect(dialog(page)).toContainText(ar.deviceAdded);
+    await expect(dialog(page).getByRole("button")).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId("device-name")).toHaveText("Pump");
