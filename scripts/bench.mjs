@@ -3,7 +3,7 @@
 // table on stdout (progress on stderr) and writes the JSON, with CPU profiles that explain the
 // figures, to bench-results/latest.json.
 //
-//   npm run bench [-- --runs 11] [--reps 20] [--skip-build] [--only startup,interactions,bundle,calculator,profile]
+//   npm run bench [-- --runs 21] [--reps 20] [--skip-build] [--only startup,interactions,bundle,calculator,profile]
 //
 // Exit code: 0 when every budget holds, 1 when a budget is missed, 2 when a measurement failed.
 import { execSync } from "node:child_process";
@@ -24,7 +24,7 @@ import { BLANK_TEXT, compareStartup } from "./bench/startup.mjs";
 const SECTIONS = ["startup", "interactions", "bundle", "calculator", "profile"];
 
 function options(argv) {
-  const found = { runs: 11, reps: 20, skipBuild: false, only: SECTIONS };
+  const found = { runs: 21, reps: 20, skipBuild: false, only: SECTIONS };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--runs") found.runs = Math.max(11, Number(argv[++i]));
