@@ -2,6 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import Zap from "lucide-react-native/icons/zap";
 import { StyleSheet, Text, View } from "react-native";
 
+import { cardStyles } from "@/components/cardStyles";
 import { scriptFontStyle } from "@/components/fonts";
 import { barHeight, PRICE_BARS, priceLabel } from "@/components/pricingChartBars";
 import { colors } from "@/components/theme";
@@ -22,7 +23,7 @@ export function PricingChart() {
   const bars = rtl ? [...PRICE_BARS].reverse() : PRICE_BARS;
 
   return (
-    <View style={[styles.card, rtl ? styles.alignEnd : styles.alignStart]}>
+    <View style={[cardStyles.outlined, styles.card, rtl ? styles.alignEnd : styles.alignStart]}>
       <View style={[styles.titleRow, rtl && styles.rowReverse]}>
         <Zap size={20} color={colors.accentDark} />
         <Text style={[styles.title, bold]}>{t("residentialTariff")}</Text>
@@ -76,14 +77,7 @@ export function PricingChart() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    direction: "ltr",
-  },
+  card: { direction: "ltr" },
   alignStart: { alignItems: "stretch" },
   alignEnd: { alignItems: "flex-end" },
   rtlText: { textAlign: "right", writingDirection: "rtl" },

@@ -11,6 +11,7 @@ import type { ComponentType } from "react";
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { cardStyles } from "@/components/cardStyles";
 import { scriptFontStyle } from "@/components/fonts";
 import { PricingChart } from "@/components/PricingChart";
 import { colors } from "@/components/theme";
@@ -200,7 +201,7 @@ export function TariffInfoScreen() {
           </View>
         </View>
 
-        <View style={styles.card}>
+        <View style={[cardStyles.outlined, styles.card]}>
           <Text style={[styles.cardTitle, bold]} accessibilityRole="header">
             {t("importantNotes")}
           </Text>
@@ -211,7 +212,7 @@ export function TariffInfoScreen() {
           ))}
         </View>
 
-        <View style={styles.card}>
+        <View style={[cardStyles.outlined, styles.card]}>
           <Text style={[styles.cardTitle, bold]} accessibilityRole="header">
             {t("exampleResidentialBill")}
           </Text>
@@ -286,14 +287,7 @@ const styles = StyleSheet.create({
   categoryCard: { width: "48%", borderRadius: 14, padding: 14, gap: 6, minHeight: 110 },
   categoryName: { fontSize: 15, fontWeight: "700", color: colors.text },
   categoryRate: { fontSize: 14, fontWeight: "600", color: colors.text },
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: 8,
-  },
+  card: { gap: 8 },
   cardTitle: { fontSize: 17, fontWeight: "700", color: colors.text, marginBottom: 4 },
   note: { fontSize: 14, lineHeight: 21, color: colors.text },
   monospace: { fontFamily: MONOSPACE },

@@ -1,4 +1,5 @@
-// The white card the home tab's panels stand on, and the title and subtitle of its heading.
+// The white card the home tab's panels stand on, the title and subtitle of its heading, and the
+// flatter bordered card of the tariff tab.
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/components/theme";
@@ -14,6 +15,13 @@ export const cardStyles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
+  },
+  outlined: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
   },
   headerText: { flex: 1 },
   title: { fontSize: 18, fontWeight: "700", color: colors.text },
