@@ -8,6 +8,8 @@ import {
   sendPersonalizedTestNotification,
   type NotificationSettings,
 } from "@/services/notificationScheduler";
+import type { WeeklyTrigger } from "@/services/notificationService.types";
+import { nextOccurrence } from "@/services/notificationService.web";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
 
@@ -221,20 +223,37 @@ describe("reminder time", () => {
   });
 
   it.each([
-    // Wednesday: the first tip comes Thursday (5), the seventh the next Wednesday (4).
-    [WEDNESDAY, [5, 6, 7, 1, 2, 3, 4]],
-    // Saturday: the first tip comes Sunday (1).
-    [SATURDAY, [1, 2, 3, 4, 5, 6, 7]],
-  ])("on %s the tips fall on each of the next seven days", async (today, weekdays) => {
-    jest.setSystemTime(today);
-    const tvs = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => device(`TV ${n}`));
+    // Wednesday before the reminder time: the first tip comes that evening, the seventh Tuesday.
+    [WEDNESDAY, "20:00", [4, 5, 6, 7, 1, 2, 3]],
+    [new Date(2026, 0, 7, 19, 59), "20:00", [4, 5, 6, 7, 1, 2, 3]],
+    // At or after the reminder time the first tip comes the next day.
+    [new Date(2026, 0, 7, 20, 0), "20:00", [5, 6, 7, 1, 2, 3, 4]],
+    [SATURDAY, "20:00", [1, 2, 3, 4, 5, 6, 7]],
+    [new Date(2025, 11, 31, 6, 0), "07:05", [4, 5, 6, 7, 1, 2, 3]],
+  ])(
+    "on %s with %j the tips come one a day, in order, from the first coming reminder time",
+    async (now, time, weekdays) => {
+      jest.setSystemTime(now);
+      const tvs = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => device(`TV ${n}`));
+      const [hour, minute] = time.split(":").map(Number);
 
-    await scheduleDeviceSpecificTips(tvs, "20:00", true);
+      await scheduleDeviceSpecificTips(tvs, time, true);
 
-    expect(fakeNotifications.planned.map((n) => n.trigger)).toEqual(
-      weekdays.map((weekday) => ({ type: "weekly", weekday, hour: 20, minute: 0 })),
-    );
-  });
+      const triggers = fakeNotifications.planned.map((n) => n.trigger as WeeklyTrigger);
+      expect(triggers).toEqual(
+        weekdays.map((weekday) => ({ type: "weekly", weekday, hour, minute })),
+      );
+      const firstComing = nextOccurrence({ type: "daily", hour, minute }, now.getTime());
+      const firstShowings = triggers.map((trigger) => nextOccurrence(trigger, now.getTime()));
+      expect(firstShowings).toEqual(
+        triggers.map((_trigger, day) => {
+          const at = new Date(firstComing);
+          at.setDate(at.getDate() + day);
+          return at.getTime();
+        }),
+      );
+    },
+  );
 
   it.each([undefined, "", "8h", "20", "20:", ":30", "24:00", "12:60", "-1:00", "7:5a", "٢٠:٠٠"])(
     "%j is no time of day: every planner logs its failure and plans nothing",

@@ -105,10 +105,21 @@ function dailyAt(time: TimeOfDay): DailyTrigger {
   return { type: "daily", hour: time.hour, minute: time.minute };
 }
 
-/** Weekly at `time` on the day `daysAhead` days after today (weekday 1 = Sunday). */
-function weeklyAt(time: TimeOfDay, daysAhead: number, today: Date): WeeklyTrigger {
-  const weekday = ((today.getDay() + daysAhead) % 7) + 1;
-  return { type: "weekly", weekday, hour: time.hour, minute: time.minute };
+/**
+ * Weekly at `time`, on the weekday of the `day`-th coming occurrence of `time` after `now` (0 is
+ * the first: today while `time` is still ahead, else tomorrow). Weekday 1 is Sunday.
+ */
+function weeklyFromFirstComing(time: TimeOfDay, day: number, now: Date): WeeklyTrigger {
+  const todayAtTime = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    time.hour,
+    time.minute,
+  );
+  const firstDay = todayAtTime.getTime() > now.getTime() ? 0 : 1;
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + firstDay + day);
+  return { type: "weekly", weekday: date.getDay() + 1, hour: time.hour, minute: time.minute };
 }
 
 function oneDecimal(value: number): string {
@@ -246,15 +257,16 @@ export async function scheduleDeviceSpecificTips(
   if (!enabled || devices.length === 0) return;
   try {
     const time = readReminderTime(reminderTime);
-    const today = new Date();
+    const now = new Date();
     const tips = getDeviceSpecificTips(devices).slice(0, MAX_TIPS);
-    // One tip a day over the coming week, each repeating weekly; each waits for the one before.
+    // One tip a day, in order, from the first coming reminder time, each repeating weekly; each
+    // waits for the one before.
     for (const [tipIndex, tip] of tips.entries()) {
       await plan(
         "💡 Personalized Energy Tip",
         tip,
         { type: "device_tip", tipIndex },
-        weeklyAt(time, tipIndex + 1, today),
+        weeklyFromFirstComing(time, tipIndex, now),
       );
     }
   } catch (error) {
