@@ -108,6 +108,7 @@ test("a double tap on the reset's confirmation resets once", async ({ page }) =>
     `remove ${DEVICES_KEY}`,
     `remove ${SETTINGS_KEY}`,
     "remove @tarvelia_calc_devices_unreadable",
+    "remove @tarvelia_calc_devices_unreadable_later",
   ]);
   expect(await storedJson(page, DEVICES_KEY)).toBeNull();
 });

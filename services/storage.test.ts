@@ -10,6 +10,7 @@ import {
   saveSettings,
   SETTINGS_KEY,
   UNREADABLE_DEVICES_KEY,
+  LATER_UNREADABLE_DEVICES_KEY as LATER_KEY,
 } from "./storage";
 import type { Device } from "./tariffCalculator";
 
@@ -137,6 +138,72 @@ describe("devices", () => {
     expect(await loadDevices()).toEqual([fan]);
   });
 
+  describe("several unreadable lists", () => {
+    const readLater = async () => JSON.parse((await AsyncStorage.getItem(LATER_KEY)) ?? "null");
+
+    /** Stores `text`, reads it (kept aside as unreadable) and writes a usable list over it. */
+    async function meetUnreadable(text: string) {
+      await AsyncStorage.setItem(DEVICES_KEY, text);
+      expect(await loadDevices()).toEqual([]);
+      await saveDevices([fan]);
+    }
+
+    it("keeps the first under its key as it was and every later one beside it", async () => {
+      await meetUnreadable("first garbage");
+      await meetUnreadable('[{"name":"second"');
+      await meetUnreadable("third garbage");
+
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("first garbage");
+      expect(await readLater()).toEqual(['[{"name":"second"', "third garbage"]);
+      expect(await inspectStoredData()).toMatchObject({
+        rawUnreadableDevicesData: "first garbage",
+        rawLaterUnreadableDevicesData: JSON.stringify(['[{"name":"second"', "third garbage"]),
+      });
+    });
+
+    it("keeps a text that is read again only once", async () => {
+      await AsyncStorage.setItem(DEVICES_KEY, "garbage");
+      await loadDevices();
+      await loadDevices();
+      await meetUnreadable("other");
+      await meetUnreadable("garbage");
+
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("garbage");
+      expect(await readLater()).toEqual(["other"]);
+    });
+
+    it("past the bound keeps the first and the latest ones", async () => {
+      const texts = Array.from({ length: 14 }, (_unused, n) => `garbage ${n}`);
+      for (const text of texts) await meetUnreadable(text);
+
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("garbage 0");
+      expect(await readLater()).toEqual(texts.slice(5));
+    });
+
+    it("past the size bound keeps the latest one even when it alone is larger", async () => {
+      const large = (letter: string, length: number) => `[${letter.repeat(length - 1)}`;
+      /** Each later text by its letter and length, so a failure stays readable. */
+      const laterShapes = async () =>
+        ((await readLater()) as string[]).map((text) => [text[1], text.length]);
+      await meetUnreadable("first");
+      await meetUnreadable(large("a", 600_000));
+      await meetUnreadable(large("b", 600_000));
+      expect(await laterShapes()).toEqual([["b", 600_000]]);
+
+      await meetUnreadable(large("c", 1_200_000));
+      expect(await laterShapes()).toEqual([["c", 1_200_000]]);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe("first");
+    });
+
+    it("keeps a damaged record of later texts as one of them", async () => {
+      await meetUnreadable("first");
+      await AsyncStorage.setItem(LATER_KEY, "{damaged");
+      await meetUnreadable("second");
+
+      expect(await readLater()).toEqual(["{damaged", "second"]);
+    });
+  });
+
   it("logs and re-raises a failing write", async () => {
     const failure = new Error("quota exceeded");
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(failure);
@@ -177,12 +244,14 @@ describe("clearAllData", () => {
     await saveDevices([fan]);
     await saveSettings({ language: "ar" });
     await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, "old");
+    await AsyncStorage.setItem(LATER_KEY, '["older"]');
     const multiRemove = jest.spyOn(AsyncStorage, "multiRemove");
     await clearAllData();
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect(await loadDevices()).toEqual([]);
     expect(await loadSettings()).toBeNull();
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it("logs and re-raises a failure", async () => {
@@ -200,6 +269,7 @@ describe("inspectStoredData", () => {
       rawDevicesData: null,
       rawSettingsData: null,
       rawUnreadableDevicesData: null,
+      rawLaterUnreadableDevicesData: null,
     });
   });
 
@@ -214,6 +284,7 @@ describe("inspectStoredData", () => {
       rawDevicesData: "{broken",
       rawSettingsData: '{"language":"en"}',
       rawUnreadableDevicesData: "{older",
+      rawLaterUnreadableDevicesData: null,
     });
     expect(errorLog).toHaveBeenCalledWith("Error parsing devices data:", expect.any(Error));
 

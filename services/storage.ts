@@ -5,15 +5,31 @@ import type { Device } from "./tariffCalculator";
 
 export const DEVICES_KEY = "@tarvelia_calc_devices";
 export const SETTINGS_KEY = "@tarvelia_calc_settings";
-/** A device list text that could not be read is kept here, so that the next save cannot lose it. */
+/**
+ * The first device list text that could not be read is kept here as it was, so that the next save
+ * cannot lose it.
+ */
 export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
+/**
+ * Every later unreadable text, until the reset: a JSON array of the texts, oldest first. The first
+ * one stays alone under its own key, in the form earlier versions wrote and read it.
+ */
+export const LATER_UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable_later";
+
+/** How many unreadable texts are kept in all, the first included. */
+const MAX_UNREADABLE_TEXTS = 10;
+/** How many characters the later texts may take together; the latest is kept even when larger. */
+const MAX_LATER_UNREADABLE_CHARACTERS = 1_000_000;
 
 export interface StoredDataReport {
   devices: unknown;
   settings: unknown;
   rawDevicesData: string | null;
   rawSettingsData: string | null;
+  /** The first unreadable device list text that was kept, as it was stored. */
   rawUnreadableDevicesData: string | null;
+  /** The later ones: the stored JSON array of texts, oldest first. */
+  rawLaterUnreadableDevicesData: string | null;
 }
 
 /** A stored count or measure: a number, or a number written as text (as older lists hold). */
@@ -82,10 +98,62 @@ function reviveDevices(text: string): Device[] {
  */
 let unreadableDevicesUncopied = false;
 
-/** Copies a device list text that could not be used to its own key. Never raises. */
+/** The later texts as stored; a record that is not a list of texts is itself kept as one. */
+function readLaterTexts(stored: string | null): string[] {
+  if (!stored) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    if (Array.isArray(parsed) && parsed.every((text) => typeof text === "string")) return parsed;
+  } catch {
+    // kept below as it is
+  }
+  return [stored];
+}
+
+/** The latest texts within the bounds, oldest first; the very latest always stays. */
+function boundLaterTexts(texts: string[]): string[] {
+  const kept = texts.slice(-(MAX_UNREADABLE_TEXTS - 1));
+  let characters = kept.reduce((sum, text) => sum + text.length, 0);
+  while (kept.length > 1 && characters > MAX_LATER_UNREADABLE_CHARACTERS) {
+    characters -= kept.shift()!.length;
+  }
+  return kept;
+}
+
+async function keepUnreadableText(text: string): Promise<void> {
+  const entries = await AsyncStorage.multiGet([
+    UNREADABLE_DEVICES_KEY,
+    LATER_UNREADABLE_DEVICES_KEY,
+  ]);
+  const stored = new Map(entries);
+  const first = stored.get(UNREADABLE_DEVICES_KEY) ?? null;
+  if (!first) {
+    await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, text);
+    return;
+  }
+  const later = readLaterTexts(stored.get(LATER_UNREADABLE_DEVICES_KEY) ?? null);
+  // A list read again on every visit of the home tab is the same text: it is kept once.
+  if (first === text || later.includes(text)) return;
+  await AsyncStorage.setItem(
+    LATER_UNREADABLE_DEVICES_KEY,
+    JSON.stringify(boundLaterTexts([...later, text])),
+  );
+}
+
+// Each copy reads the kept texts and writes them back with one more: copies wait their turn.
+let copies: Promise<unknown> = Promise.resolve();
+
+/** Keeps `text` beside the unreadable texts kept before it; raises while that is impossible. */
+function keepUnreadableInTurn(text: string): Promise<void> {
+  const copy = copies.then(() => keepUnreadableText(text));
+  copies = copy.catch(() => undefined);
+  return copy;
+}
+
+/** Keeps a device list text that could not be used under the keys set aside for it. Never raises. */
 export async function preserveUnreadableDevices(rawText: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, rawText);
+    await keepUnreadableInTurn(rawText);
     unreadableDevicesUncopied = false;
   } catch (error) {
     unreadableDevicesUncopied = true;
@@ -96,7 +164,7 @@ export async function preserveUnreadableDevices(rawText: string): Promise<void> 
 /** Copies the stored list text aside before it is replaced; raises while that is impossible. */
 async function copyUnreadableDevicesFirst(): Promise<void> {
   const text = await AsyncStorage.getItem(DEVICES_KEY);
-  if (text) await AsyncStorage.setItem(UNREADABLE_DEVICES_KEY, text);
+  if (text) await keepUnreadableInTurn(text);
   unreadableDevicesUncopied = false;
 }
 
@@ -165,7 +233,12 @@ export async function clearDevices(): Promise<void> {
 
 export async function clearAllData(): Promise<void> {
   try {
-    await AsyncStorage.multiRemove([DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY]);
+    await AsyncStorage.multiRemove([
+      DEVICES_KEY,
+      SETTINGS_KEY,
+      UNREADABLE_DEVICES_KEY,
+      LATER_UNREADABLE_DEVICES_KEY,
+    ]);
     unreadableDevicesUncopied = false;
   } catch (error) {
     console.error("Error clearing all data:", error);
@@ -187,7 +260,12 @@ function parseOrNull(text: string | null, message: string): unknown {
 export async function inspectStoredData(): Promise<StoredDataReport> {
   let entries: readonly (readonly [string, string | null])[];
   try {
-    entries = await AsyncStorage.multiGet([DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY]);
+    entries = await AsyncStorage.multiGet([
+      DEVICES_KEY,
+      SETTINGS_KEY,
+      UNREADABLE_DEVICES_KEY,
+      LATER_UNREADABLE_DEVICES_KEY,
+    ]);
   } catch (error) {
     console.error("Error inspecting stored data:", error);
     throw error;
@@ -201,5 +279,6 @@ export async function inspectStoredData(): Promise<StoredDataReport> {
     rawDevicesData,
     rawSettingsData,
     rawUnreadableDevicesData: raw.get(UNREADABLE_DEVICES_KEY) ?? null,
+    rawLaterUnreadableDevicesData: raw.get(LATER_UNREADABLE_DEVICES_KEY) ?? null,
   };
 }
