@@ -211,6 +211,43 @@ describe("devices", () => {
     expect(errorLog).toHaveBeenCalledWith("Error saving devices:", failure);
   });
 
+  describe("a save after a failed read", () => {
+    const readFails = () =>
+      jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("read failed"));
+
+    it("writes over the text last read, with nothing to keep aside", async () => {
+      await saveDevices([fan]);
+      readFails();
+      expect(await loadDevices()).toEqual([]);
+
+      await saveDevices([fan, fan]);
+      expect(await loadDevices()).toHaveLength(2);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+    });
+
+    it("keeps aside a stored text that was never read before writing over it", async () => {
+      const unread = JSON.stringify([{ ...fan, name: "Never Read" }]);
+      await AsyncStorage.setItem(DEVICES_KEY, unread);
+      readFails();
+      expect(await loadDevices()).toEqual([]);
+
+      await saveDevices([fan]);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(unread);
+      expect(await loadDevices()).toEqual([fan]);
+    });
+
+    it("is refused while the stored text still cannot be read", async () => {
+      await AsyncStorage.setItem(DEVICES_KEY, "[]");
+      readFails();
+      await loadDevices();
+      const failure = new Error("still failing");
+      jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(failure);
+
+      await expect(saveDevices([fan])).rejects.toBe(failure);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe("[]");
+    });
+  });
+
   it("logs a failing read and loads an empty list", async () => {
     const failure = new Error("read failed");
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(failure);

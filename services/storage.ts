@@ -161,44 +161,69 @@ export async function preserveUnreadableDevices(rawText: string): Promise<void> 
   }
 }
 
-/** Copies the stored list text aside before it is replaced; raises while that is impossible. */
-async function copyUnreadableDevicesFirst(): Promise<void> {
+/** The device list text as this process last read or wrote it. */
+let lastDevicesText: string | null = null;
+/**
+ * Set when a read of the list failed: what is stored now may be a text nobody has read, so the
+ * next save reads it first and keeps it aside unless it is the text last read or written.
+ */
+let devicesTextUnread = false;
+
+/** Reads what is stored under the list's key before a save replaces it, and keeps it if need be. */
+async function keepStoredTextAsideFirst(): Promise<void> {
   const text = await AsyncStorage.getItem(DEVICES_KEY);
-  if (text) await keepUnreadableInTurn(text);
+  if (text && (unreadableDevicesUncopied || text !== lastDevicesText)) {
+    await keepUnreadableInTurn(text);
+  }
   unreadableDevicesUncopied = false;
+  devicesTextUnread = false;
+  lastDevicesText = text;
 }
 
 export async function saveDevices(devices: readonly Device[]): Promise<void> {
   try {
-    if (unreadableDevicesUncopied) await copyUnreadableDevicesFirst();
-    await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify(devices));
+    // Raises, and so refuses the save, while what would be written over cannot be read or kept.
+    if (unreadableDevicesUncopied || devicesTextUnread) await keepStoredTextAsideFirst();
+    const text = JSON.stringify(devices);
+    await AsyncStorage.setItem(DEVICES_KEY, text);
+    lastDevicesText = text;
   } catch (error) {
     console.error("Error saving devices:", error);
     throw error;
   }
 }
 
-export async function loadDevices(): Promise<Device[]> {
-  let text: string | null = null;
+export type DevicesTextRead = { ok: true; text: string | null } | { ok: false };
+
+/** The stored device list text as it is (null when there is none); a failed read is logged. */
+export async function readDevicesText(): Promise<DevicesTextRead> {
   try {
-    text = await AsyncStorage.getItem(DEVICES_KEY);
-    if (!text) return [];
+    const text = await AsyncStorage.getItem(DEVICES_KEY);
+    lastDevicesText = text;
+    devicesTextUnread = false;
+    return { ok: true, text };
+  } catch (error) {
+    devicesTextUnread = true;
+    console.error("Error loading devices:", error);
+    return { ok: false };
+  }
+}
+
+/** The list a stored text holds; a text that cannot be used is kept aside and gives an empty list. */
+export async function devicesFromText(text: string | null): Promise<Device[]> {
+  if (!text) return [];
+  try {
     return reviveDevices(text);
   } catch (error) {
-    if (text) await preserveUnreadableDevices(text);
+    await preserveUnreadableDevices(text);
     console.error("Error loading devices:", error);
     return [];
   }
 }
 
-/** The stored device list text as it is, or null; for callers that must keep it when they cannot use it. */
-export async function loadRawDevices(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(DEVICES_KEY);
-  } catch (error) {
-    console.error("Error loading devices:", error);
-    return null;
-  }
+export async function loadDevices(): Promise<Device[]> {
+  const read = await readDevicesText();
+  return read.ok ? devicesFromText(read.text) : [];
 }
 
 export async function saveSettings(settings: object): Promise<void> {
@@ -225,6 +250,7 @@ export async function loadSettings(): Promise<unknown> {
 export async function clearDevices(): Promise<void> {
   try {
     await AsyncStorage.removeItem(DEVICES_KEY);
+    lastDevicesText = null;
   } catch (error) {
     console.error("Error clearing devices:", error);
     throw error;
@@ -240,6 +266,8 @@ export async function clearAllData(): Promise<void> {
       LATER_UNREADABLE_DEVICES_KEY,
     ]);
     unreadableDevicesUncopied = false;
+    devicesTextUnread = false;
+    lastDevicesText = null;
   } catch (error) {
     console.error("Error clearing all data:", error);
     throw error;

@@ -437,6 +437,20 @@ describe("loadDevicesFromStorage", () => {
     expect(replanned()).toBe(false);
   });
 
+  it("keeps the list it holds when the read fails", async () => {
+    await seedDevices([storedFan, storedOven]);
+    const { devices, totalCalculation } = state();
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("read failed"));
+
+    await state().loadDevicesFromStorage();
+
+    expect(state().devices).toBe(devices);
+    expect(state().totalCalculation).toBe(totalCalculation);
+    expect(state().isLoading).toBe(false);
+    await state().addDevice(fan);
+    expect(await readStored(DEVICES_KEY)).toHaveLength(3);
+  });
+
   it("goes on empty past an unknown category and keeps the stored text for later", async () => {
     const text = JSON.stringify([storedFan, { ...storedOven, category: "household" }]);
     await AsyncStorage.setItem(DEVICES_KEY, text);

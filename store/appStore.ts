@@ -15,10 +15,11 @@ import {
 import { phoneLocaleTag } from "@/services/phoneLocale";
 import {
   clearAllData,
+  devicesFromText,
   loadDevices,
-  loadRawDevices,
   loadSettings,
   preserveUnreadableDevices,
+  readDevicesText,
   saveDevices,
   saveSettings,
 } from "@/services/storage";
@@ -275,11 +276,14 @@ export const useAppStore = create<AppState>()((set, get) => {
       const changesBefore = deviceListChanges;
       const savesBefore = deviceSavesRunning;
       const outdated = () => savesBefore > 0 || deviceListChanges !== changesBefore;
+      let storedText: string | null = null;
       try {
-        // Nothing stored, or a failed read (logged there): the list is empty either way.
-        const storedText = await loadRawDevices();
+        const read = await readDevicesText();
+        // A failed read (logged there) tells nothing about the list: the one held stays.
+        if (!read.ok) return;
+        storedText = read.text;
         if (storedText && holdsStoredText(storedText)) return;
-        const devices = storedText ? await loadDevices() : [];
+        const devices = await devicesFromText(storedText);
         if (!outdated()) {
           replaceDevices(devices);
           // An empty result may stand for a text that could not be read; that is read again.
@@ -290,7 +294,6 @@ export const useAppStore = create<AppState>()((set, get) => {
         // A stored device the tariff table cannot price. Keep a copy of the stored text before
         // going on empty, so the next save of the list does not destroy the user's data.
         console.error("Failed to load devices:", error);
-        const storedText = await loadRawDevices();
         if (storedText) {
           await preserveUnreadableDevices(storedText);
         }
