@@ -130,10 +130,39 @@ export const useAppStore = create<AppState>()((set, get) => {
     deviceListChanges += 1;
   };
 
+  // A reset wins over the saves that were running when it began: it waits for them before it
+  // removes the stored data, so that none of them writes it back afterwards, and an action whose
+  // data a reset has removed plans nothing from it. A save asked for while a reset runs waits for
+  // the reset, and is dropped when the reset has removed the data it belongs to.
+  const savesRunning = new Set<Promise<void>>();
+  let resetsDone = 0;
+  let resetRunning: Promise<boolean> | null = null;
+
+  /**
+   * Starts `save` now, or once a running reset has finished; a reset that removed the data drops
+   * it. Without a reset it is the save's own promise, so its outcome arrives as soon as it would.
+   */
+  const runSave = (save: () => Promise<void>): Promise<void> => {
+    if (resetRunning) {
+      return resetRunning.then((removed) => (removed ? undefined : runSave(save)));
+    }
+    const running = save();
+    savesRunning.add(running);
+    const forget = () => savesRunning.delete(running);
+    running.then(forget, forget);
+    return running;
+  };
+
+  /** Whether a reset has removed the stored data since `resetsBefore` was counted. */
+  const removedByReset = async (resetsBefore: number): Promise<boolean> => {
+    if (resetRunning) await resetRunning;
+    return resetsDone !== resetsBefore;
+  };
+
   const persistDevices = async (devices: Device[]) => {
     deviceSavesRunning += 1;
     try {
-      await saveDevices(devices);
+      await runSave(() => saveDevices(devices));
       knownStored = { list: devices, text: null };
     } finally {
       deviceSavesRunning -= 1;
@@ -155,7 +184,7 @@ export const useAppStore = create<AppState>()((set, get) => {
   const commitSettings = async (previous: AppSettings, next: AppSettings) => {
     set({ settings: next });
     try {
-      await saveSettings(next);
+      await runSave(() => saveSettings(next));
     } catch (error) {
       set({ settings: previous });
       throw error;
@@ -173,6 +202,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     addDevice: async (fields) => {
+      const resetsBefore = resetsDone;
       console.log("Store addDevice called with data:", fields);
       const device: Device = { ...fields, id: generateDeviceId(), createdAt: new Date() };
       console.log("Generated new device:", device);
@@ -200,6 +230,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         replaceDevices(previousDevices);
         throw error;
       }
+      if (await removedByReset(resetsBefore)) return;
 
       const settings = get().settings;
       if (shouldReplan(settings)) {
@@ -211,6 +242,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     updateDevice: async (id, fields) => {
+      const resetsBefore = resetsDone;
       const previousDevices = get().devices;
       if (!previousDevices.some((device) => device.id === id)) {
         console.error("Device not found with ID:", id);
@@ -231,6 +263,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         replaceDevices(previousDevices);
         throw error;
       }
+      if (await removedByReset(resetsBefore)) return;
 
       const settings = get().settings;
       if (shouldReplan(settings)) {
@@ -239,6 +272,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     deleteDevice: async (id) => {
+      const resetsBefore = resetsDone;
       console.log("Store deleteDevice called with ID:", id);
       const previousDevices = get().devices;
       console.log("Current devices before deletion:", describeDevices(previousDevices));
@@ -264,6 +298,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         replaceDevices(previousDevices);
         throw error;
       }
+      if (await removedByReset(resetsBefore)) return;
 
       const settings = get().settings;
       if (shouldReplan(settings)) {
@@ -304,18 +339,36 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     clearAllDevices: async () => {
+      const earlierReset = resetRunning;
+      let finish!: (removed: boolean) => void;
+      const outcome = new Promise<boolean>((resolve) => (finish = resolve));
+      resetRunning = outcome;
+      let removed = false;
       try {
-        await clearAllData();
-      } catch (error) {
-        console.error("Failed to clear all data:", error);
-        throw error;
+        await earlierReset;
+        // The saves already running are answered first, so none of them writes after the removal.
+        while (savesRunning.size > 0) {
+          await Promise.allSettled([...savesRunning]);
+        }
+        try {
+          await clearAllData();
+        } catch (error) {
+          console.error("Failed to clear all data:", error);
+          throw error;
+        }
+        set({
+          devices: [],
+          totalCalculation: EMPTY_TOTAL_CALCULATION,
+          settings: createDefaultSettings(),
+        });
+        deviceListChanges += 1;
+        knownStored = null;
+        resetsDone += 1;
+        removed = true;
+      } finally {
+        if (resetRunning === outcome) resetRunning = null;
+        finish(removed);
       }
-      set({
-        devices: [],
-        totalCalculation: EMPTY_TOTAL_CALCULATION,
-        settings: createDefaultSettings(),
-      });
-      deviceListChanges += 1;
       // Nothing planned from the removed devices may keep firing.
       await cancelAllNotifications();
     },
@@ -334,18 +387,22 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     updateNotificationSettings: async (changes) => {
+      const resetsBefore = resetsDone;
       const previous = get().settings;
       const notifications = { ...previous.notifications, ...changes };
       const next = { ...previous, notifications };
       await commitSettings(previous, next);
+      if (await removedByReset(resetsBefore)) return;
       if (next.notificationsEnabled) {
         await scheduleAllNotifications(get().devices, notifications);
       }
     },
 
     toggleNotifications: async (enabled) => {
+      const resetsBefore = resetsDone;
       const previous = get().settings;
       await commitSettings(previous, { ...previous, notificationsEnabled: enabled });
+      if (await removedByReset(resetsBefore)) return;
       if (enabled) {
         await replanIfPermitted();
       } else {
@@ -368,9 +425,11 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     completeOnboarding: async () => {
+      const resetsBefore = resetsDone;
       const previous = get().settings;
       const next = { ...previous, hasCompletedOnboarding: true };
       await commitSettings(previous, next);
+      if (await removedByReset(resetsBefore)) return;
       if (next.notificationsEnabled) {
         await replanIfPermitted();
       }
