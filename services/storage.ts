@@ -235,16 +235,26 @@ export async function saveSettings(settings: object): Promise<void> {
   }
 }
 
-/** The stored settings as they were written, not merged with defaults; null when there are none. */
-export async function loadSettings(): Promise<unknown> {
+export type SettingsRead = { ok: true; settings: unknown } | { ok: false };
+
+/**
+ * The stored settings as they were written, not merged with defaults (null when there are none);
+ * a read that fails or a text that does not parse is logged and reported apart.
+ */
+export async function readStoredSettings(): Promise<SettingsRead> {
   try {
     const text = await AsyncStorage.getItem(SETTINGS_KEY);
-    if (!text) return null;
-    return JSON.parse(text);
+    return { ok: true, settings: text ? JSON.parse(text) : null };
   } catch (error) {
     console.error("Error loading settings:", error);
-    return null;
+    return { ok: false };
   }
+}
+
+/** The stored settings as they were written, not merged with defaults; null when there are none. */
+export async function loadSettings(): Promise<unknown> {
+  const read = await readStoredSettings();
+  return read.ok ? read.settings : null;
 }
 
 export async function clearDevices(): Promise<void> {

@@ -52,6 +52,9 @@ function holdNextRemoval() {
 }
 
 beforeEach(async () => {
+  // A test that failed early may have left a held answer behind.
+  jest.mocked(AsyncStorage.setItem).mockReset().mockImplementation(realSetItem);
+  jest.mocked(AsyncStorage.multiRemove).mockReset().mockImplementation(realMultiRemove);
   await AsyncStorage.clear();
   fakeNotifications.reset();
   fakeNotifications.permission = "granted";

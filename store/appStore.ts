@@ -12,16 +12,20 @@ import {
   scheduleAllNotifications,
   type NotificationSettings,
 } from "@/services/notificationScheduler";
+import { watchOtherTabWrites } from "@/services/otherTabWrites";
 import { phoneLocaleTag } from "@/services/phoneLocale";
 import {
   clearAllData,
   devicesFromText,
+  DEVICES_KEY,
   loadDevices,
   loadSettings,
   preserveUnreadableDevices,
   readDevicesText,
+  readStoredSettings,
   saveDevices,
   saveSettings,
+  SETTINGS_KEY,
 } from "@/services/storage";
 import {
   calculateTotalConsumption,
@@ -31,6 +35,7 @@ import {
   type DeviceFields,
   type TotalCalculation,
 } from "@/services/tariffCalculator";
+import { createPendingChanges, type Change } from "@/store/pendingChanges";
 
 export interface AppSettings {
   language: LanguageCode;
@@ -105,6 +110,35 @@ function settingsFromStored(stored: unknown): AppSettings | null {
   };
 }
 
+/**
+ * The change that turns `previous` into `next`, as one that can be made to any settings: the
+ * fields that differ, and of a record held in a field only its own fields that differ.
+ */
+function changeBetween(previous: AppSettings, next: AppSettings): Change<AppSettings> {
+  const before = previous as unknown as Record<string, unknown>;
+  const changed: Record<string, unknown> = {};
+  const changedWithin: Record<string, Record<string, unknown>> = {};
+  for (const [field, value] of Object.entries(next)) {
+    const old = before[field];
+    if (Object.is(old, value)) continue;
+    if (isRecord(old) && isRecord(value)) {
+      changedWithin[field] = Object.fromEntries(
+        Object.entries(value).filter(([name, inner]) => !Object.is(old[name], inner)),
+      );
+    } else {
+      changed[field] = value;
+    }
+  }
+  return (settings) => {
+    const result: Record<string, unknown> = { ...settings, ...changed };
+    for (const [field, fields] of Object.entries(changedWithin)) {
+      const held = result[field];
+      result[field] = isRecord(held) ? { ...held, ...fields } : { ...fields };
+    }
+    return result as unknown as AppSettings;
+  };
+}
+
 export const useAppStore = create<AppState>()((set, get) => {
   // A reload must not put back a list older than the one in memory: it gives way when the list
   // changed while it read, or when a save of the list was still running as it began (the text it
@@ -164,8 +198,114 @@ export const useAppStore = create<AppState>()((set, get) => {
     try {
       await runSave(() => saveDevices(devices));
       knownStored = { list: devices, text: null };
+      deviceWrites += 1;
     } finally {
       deviceSavesRunning -= 1;
+    }
+  };
+
+  // Other tabs of the web app write the same keys. When one does, the store adopts the stored
+  // value as a load reads it, with its own changes whose saves are still running laid over it
+  // again: a device by its id, so that one the other tab deleted never comes back. A save that
+  // was running meanwhile wrote a value older than the adopted one; once it is done the value
+  // shown is saved again, so that stored and shown agree and neither tab's change is lost.
+  const pendingDeviceChanges = createPendingChanges<Device[]>();
+  const pendingSettingsChanges = createPendingChanges<AppSettings>();
+  let deviceAdoptions = 0;
+  let settingsAdoptions = 0;
+  let deviceWrites = 0;
+  let adoptions: Promise<void> = Promise.resolve();
+
+  /** Runs `adopt` after the adoptions asked for before it, so that the latest read stands. */
+  const inTurn = (adopt: () => Promise<void>) => {
+    adoptions = adoptions.then(adopt).catch((error: unknown) => {
+      console.error("Failed to follow another tab:", error);
+    });
+    return adoptions;
+  };
+
+  const adoptStoredDevices = async (): Promise<void> => {
+    const writesBefore = deviceWrites;
+    const read = await readDevicesText();
+    // A failed read tells nothing about the list: the one held stays.
+    if (!read.ok) return;
+    let stored = await devicesFromText(read.text);
+    // A save of this tab ended meanwhile: what was read may predate it.
+    if (deviceWrites !== writesBefore) return adoptStoredDevices();
+    let devices = pendingDeviceChanges.layOver(stored);
+    try {
+      replaceDevices(devices);
+    } catch (error) {
+      // A stored device the tariff table cannot price, met as a load meets it.
+      console.error("Failed to load devices:", error);
+      if (read.text) await preserveUnreadableDevices(read.text);
+      stored = [];
+      devices = pendingDeviceChanges.layOver(stored);
+      replaceDevices(devices);
+    }
+    deviceAdoptions += 1;
+    knownStored =
+      read.text && devices === stored && devices.length > 0
+        ? { list: devices, text: read.text }
+        : null;
+    const settings = get().settings;
+    if (shouldReplan(settings)) {
+      await scheduleAllNotifications(devices, settings.notifications);
+    }
+  };
+
+  const adoptStoredSettings = async (): Promise<void> => {
+    const read = await readStoredSettings();
+    if (!read.ok) return;
+    // Removed by a reset in the other tab: the defaults, as a reset here leaves them.
+    const stored =
+      read.settings === null ? createDefaultSettings() : settingsFromStored(read.settings);
+    if (!stored) return;
+    const held = get().settings;
+    const settings = pendingSettingsChanges.layOver(stored);
+    settingsAdoptions += 1;
+    if (JSON.stringify(settings) === JSON.stringify(held)) return;
+    // As a change of language here: the lookup first, so that the redraw shows the new one.
+    if (settings.language !== held.language) updateLocale(settings.language);
+    set({ settings });
+    if (shouldReplan(settings)) {
+      await scheduleAllNotifications(get().devices, settings.notifications);
+    } else if (shouldReplan(held)) {
+      await cancelAllNotifications();
+    }
+  };
+
+  watchOtherTabWrites([DEVICES_KEY, SETTINGS_KEY], (key) => {
+    if (key === null || key === DEVICES_KEY) void inTurn(adoptStoredDevices);
+    if (key === null || key === SETTINGS_KEY) void inTurn(adoptStoredSettings);
+  });
+
+  /**
+   * Saves `devices`, the list `change` made, and keeps the change meanwhile to be laid over a
+   * list adopted from another tab. When one was adopted while the save ran, the list shown is
+   * saved again after a save that went through, and the stored list is followed again, once the
+   * action has put its snapshot back, after one that failed.
+   */
+  const saveDeviceChange = async (devices: Device[], change: Change<Device[]>) => {
+    const adoptionsBefore = deviceAdoptions;
+    const endChange = pendingDeviceChanges.add(change);
+    try {
+      await persistDevices(devices);
+    } catch (error) {
+      endChange();
+      if (deviceAdoptions !== adoptionsBefore) {
+        setTimeout(() => void inTurn(adoptStoredDevices), 0);
+      }
+      throw error;
+    }
+    endChange();
+    if (deviceAdoptions !== adoptionsBefore) {
+      try {
+        await persistDevices(get().devices);
+      } catch {
+        // Logged by the save: the tab shows what is stored then.
+        await inTurn(adoptStoredDevices);
+      }
     }
   };
 
@@ -180,14 +320,31 @@ export const useAppStore = create<AppState>()((set, get) => {
     }
   };
 
-  /** Shows `next` at once, saves it, and puts `previous` back when the save fails. */
+  /**
+   * Shows `next` at once, saves it, and puts `previous` back when the save fails. Settings
+   * adopted from another tab meanwhile are dealt with as after a device action's save.
+   */
   const commitSettings = async (previous: AppSettings, next: AppSettings) => {
+    const adoptionsBefore = settingsAdoptions;
+    const endChange = pendingSettingsChanges.add(changeBetween(previous, next));
     set({ settings: next });
     try {
       await runSave(() => saveSettings(next));
     } catch (error) {
+      endChange();
       set({ settings: previous });
+      if (settingsAdoptions !== adoptionsBefore) {
+        setTimeout(() => void inTurn(adoptStoredSettings), 0);
+      }
       throw error;
+    }
+    endChange();
+    if (settingsAdoptions !== adoptionsBefore) {
+      try {
+        await runSave(() => saveSettings(get().settings));
+      } catch {
+        await inTurn(adoptStoredSettings);
+      }
     }
   };
 
@@ -209,7 +366,9 @@ export const useAppStore = create<AppState>()((set, get) => {
 
       const previousDevices = get().devices;
       console.log("Current devices before adding:", describeDevices(previousDevices));
-      const devices = [...previousDevices, device];
+      const add: Change<Device[]> = (list) =>
+        list.some((listed) => listed.id === device.id) ? list : [...list, device];
+      const devices = add(previousDevices);
       console.log("Updated devices array:", describeDevices(devices));
 
       replaceDevices(devices);
@@ -223,7 +382,7 @@ export const useAppStore = create<AppState>()((set, get) => {
 
       try {
         console.log("Saving devices to AsyncStorage...");
-        await persistDevices(devices);
+        await saveDeviceChange(devices, add);
         console.log("Devices saved to AsyncStorage");
       } catch (error) {
         console.error("Error saving devices to storage:", error);
@@ -249,16 +408,18 @@ export const useAppStore = create<AppState>()((set, get) => {
         throw new Error(`Device with ID ${id} not found`);
       }
       // An edit replaces the entered fields; the identity of the record stays.
-      const devices = previousDevices.map((device) =>
-        device.id === id
-          ? { ...device, ...fields, id: device.id, createdAt: device.createdAt }
-          : device,
-      );
+      const edit: Change<Device[]> = (list) =>
+        list.map((device) =>
+          device.id === id
+            ? { ...device, ...fields, id: device.id, createdAt: device.createdAt }
+            : device,
+        );
+      const devices = edit(previousDevices);
 
       replaceDevices(devices);
 
       try {
-        await persistDevices(devices);
+        await saveDeviceChange(devices, edit);
       } catch (error) {
         replaceDevices(previousDevices);
         throw error;
@@ -284,14 +445,15 @@ export const useAppStore = create<AppState>()((set, get) => {
       }
       console.log("Device found for deletion:", found.name, found.id);
 
-      const devices = previousDevices.filter((device) => device.id !== id);
+      const remove: Change<Device[]> = (list) => list.filter((device) => device.id !== id);
+      const devices = remove(previousDevices);
       console.log("Updated devices after filtering:", describeDevices(devices));
 
       replaceDevices(devices);
 
       try {
         console.log("Saving updated devices to storage...");
-        await persistDevices(devices);
+        await saveDeviceChange(devices, remove);
         console.log("Successfully saved devices to storage");
       } catch (error) {
         console.error("Error saving devices to storage:", error);
