@@ -21,14 +21,23 @@ const ARABIC_INDIC_ZERO = 0x0660;
 const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
 const EASTERN_DIGIT = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
-/** The text without surrounding blanks and with every Eastern digit written as an ASCII one. */
-function normalised(text: string): string {
-  return text.replace(SURROUNDING, "").replace(EASTERN_DIGIT, (digit) => {
+/** The text with every Arabic-Indic and Extended Arabic-Indic digit written as an ASCII one. */
+export function toAsciiDigits(text: string): string {
+  return text.replace(EASTERN_DIGIT, (digit) => {
     const code = digit.charCodeAt(0);
     const zero =
       code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
     return String(code - zero);
   });
+}
+
+/** The text without the blanks and direction marks around it. */
+export function trimmedInput(text: string): string {
+  return text.replace(SURROUNDING, "");
+}
+
+function normalised(text: string): string {
+  return toAsciiDigits(trimmedInput(text));
 }
 
 /** An optional sign, digits with at most one decimal point and at least one digit, an optional exponent. */
