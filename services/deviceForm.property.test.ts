@@ -13,23 +13,36 @@ import { categoryFieldText, nameFieldText, numberFieldText } from "./testing/for
 
 const RUNS = { numRuns: 400 };
 
-// The readings written out from their grammar, independently of how the form implements them.
-const DECIMAL_PREFIX = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
-const WHOLE_PREFIX = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]*)|(\d+))/;
+// The readings written out from their grammar, independently of how the form implements them:
+// the whole text after trimming blanks and direction marks, digits of three scripts, "٫" always a
+// decimal point and "," one only where the phone writes decimals with a comma.
+const AROUND = "[\\s\\u200e\\u200f\\u061c]*";
+const DIGIT = "[0-9\\u0660-\\u0669\\u06f0-\\u06f9]";
+const decimalGrammar = (points: string) =>
+  new RegExp(
+    `^${AROUND}([+-]?(?:${DIGIT}+(?:[${points}]${DIGIT}*)?|[${points}]${DIGIT}+)(?:[eE][+-]?${DIGIT}+)?)${AROUND}$`,
+  );
+const DECIMAL_WITH_POINT = decimalGrammar(".\\u066b");
+const DECIMAL_WITH_COMMA = decimalGrammar(".\\u066b,");
+const WHOLE_GRAMMAR = new RegExp(`^${AROUND}([+-]?${DIGIT}+)${AROUND}$`);
 
-function decimalByGrammar(text: string): number {
-  const match = DECIMAL_PREFIX.exec(text);
-  return match ? Number(match[1]) : NaN;
+/** The digit's value in whichever of the three scripts it is written. */
+function asciiDigit(char: string): string {
+  for (const zero of [0x30, 0x0660, 0x06f0]) {
+    const value = char.charCodeAt(0) - zero;
+    if (value >= 0 && value <= 9) return String(value);
+  }
+  return char === "e" || char === "E" || char === "+" || char === "-" ? char : ".";
 }
 
-function wholeByGrammar(text: string): number {
-  const match = WHOLE_PREFIX.exec(text);
-  if (!match) return NaN;
-  const [, sign, hex, decimal] = match;
-  if (hex === "") return NaN;
-  const magnitude = hex !== undefined ? parseInt(hex, 16) : Number(decimal);
-  return sign === "-" ? -magnitude : magnitude;
+function valueOf(match: RegExpExecArray | null): number {
+  return match ? Number(Array.from(match[1], asciiDigit).join("")) : NaN;
 }
+
+const decimalByGrammar = (text: string, commaIsDecimalPoint: boolean) =>
+  valueOf((commaIsDecimalPoint ? DECIMAL_WITH_COMMA : DECIMAL_WITH_POINT).exec(text));
+
+const wholeByGrammar = (text: string) => valueOf(WHOLE_GRAMMAR.exec(text));
 
 const formText: fc.Arbitrary<DeviceFormValues> = fc.record({
   name: nameFieldText,
@@ -78,20 +91,53 @@ const FIELD_RULES: readonly {
 ];
 
 describe("number readings against their grammar", () => {
-  it("reads the longest leading decimal number, else not a number", () => {
+  it("reads the whole text as one decimal number, else not a number", () => {
     fc.assert(
-      fc.property(numberFieldText, (text) => {
-        expect(readDecimal(text)).toBe(decimalByGrammar(text));
+      fc.property(numberFieldText, fc.boolean(), (text, commaIsDecimalPoint) => {
+        expect(readDecimal(text, { commaIsDecimalPoint })).toBe(
+          decimalByGrammar(text, commaIsDecimalPoint),
+        );
       }),
       RUNS,
     );
   });
 
-  it("reads a sign and the leading digits, or hexadecimal after 0x, else not a number", () => {
+  it("reads the whole text as a sign and digits, else not a number", () => {
     fc.assert(
       fc.property(numberFieldText, (text) => {
         expect(readWholeNumber(text)).toBe(wholeByGrammar(text));
       }),
+      RUNS,
+    );
+  });
+
+  it("reads any number back from its text in any of the three digit scripts", () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }),
+        fc.constantFrom(0x30, 0x0660, 0x06f0),
+        fc.constantFrom(".", "\u066b"),
+        (value, zero, point) => {
+          const text = String(value)
+            .replace(/[0-9]/g, (digit) => String.fromCharCode(zero + Number(digit)))
+            .replace(".", point);
+          expect(readDecimal(text, { commaIsDecimalPoint: false })).toBe(value + 0);
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it("never reads a number with something after it as that number", () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 10_000 }),
+        fc.constantFrom("W", "kW", "x", "abc", "%", "٬", ",", "A", "h"),
+        (value, junk) => {
+          expect(readDecimal(`${value}${junk}`, { commaIsDecimalPoint: false })).toBeNaN();
+          expect(readWholeNumber(`${value}${junk}`)).toBeNaN();
+        },
+      ),
       RUNS,
     );
   });

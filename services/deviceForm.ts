@@ -1,11 +1,20 @@
-// Pure logic of the add and edit device form: its texts, the two number readings, the
-// validation rules and the device record built from a valid form.
+// Pure logic of the add and edit device form: its texts, the validation rules, the device record
+// built from a valid form and the power converted from amperes. The number readings themselves
+// live in numberReadings.ts; the decimal ones follow the phone's decimal convention unless told.
+import {
+  phoneDecimalConvention,
+  readDecimal,
+  readWholeNumber,
+  type DecimalConvention,
+} from "./numberReadings";
 import {
   calculateDeviceConsumption,
   CATEGORY_IDS,
   type CategoryId,
   type DeviceFields,
 } from "./tariffCalculator";
+
+export { readDecimal, readWholeNumber, type DecimalConvention } from "./numberReadings";
 
 /** The six texts the user edits, one per entered field of a device. */
 export interface DeviceFormValues {
@@ -30,27 +39,6 @@ export const DEFAULT_FORM_VALUES: Readonly<DeviceFormValues> = {
   daysPerMonth: "30",
   category: "residential",
 };
-
-/** Blanks, an optional sign, then a digit or a point followed by a digit. */
-const STARTS_WITH_DIGITS = /^\s*[+-]?\.?\d/;
-
-/**
- * Decimal reading of power, hours, amperes and voltage: the longest leading decimal number,
- * the rest ignored ("1,5" reads 1, "2kW" reads 2, "abc" reads NaN).
- */
-export function readDecimal(text: string): number {
-  // parseFloat alone would also read the word "Infinity"; only digits make a number here.
-  return STARTS_WITH_DIGITS.test(text) ? parseFloat(text) : NaN;
-}
-
-/**
- * Whole-number reading of quantity and days: the leading integer, the rest ignored
- * ("2.5" reads 2, "1e3" reads 1); a "0x" prefix reads hexadecimal digits.
- */
-export function readWholeNumber(text: string): number {
-  // No radix on purpose: the reading accepts a "0x" prefix as hexadecimal.
-  return parseInt(text);
-}
 
 /** The shortest decimal text that reads back to the same double ("1100", "505.99999999999994"). */
 export function numberToText(value: number): string {
@@ -78,23 +66,27 @@ export function formValuesFromParams(
 
 /**
  * Checks every field independently and returns the message key of each failing one; an empty
- * result means the form is valid. Readings that overflow to an infinite number fail: the saved
- * device list cannot hold one. Once every field passes on its own, a power and a quantity whose
- * month no number can hold fail together.
+ * result means the form is valid. A number field whose text does not read in full fails with its
+ * own message. Readings that overflow to an infinite number fail: the saved device list cannot
+ * hold one. Once every field passes on its own, a power and a quantity whose month no number can
+ * hold fail together.
  */
-export function validateForm(form: DeviceFormValues): DeviceFormErrors {
+export function validateForm(
+  form: DeviceFormValues,
+  convention: DecimalConvention = phoneDecimalConvention(),
+): DeviceFormErrors {
   const errors: DeviceFormErrors = {};
 
   if (form.name.trim() === "") {
     errors.name = "enterDeviceName";
   }
 
-  const power = readDecimal(form.power);
+  const power = readDecimal(form.power, convention);
   if (form.power === "" || !Number.isFinite(power) || power <= 0) {
     errors.power = "enterValidPower";
   }
 
-  const hours = readDecimal(form.hours);
+  const hours = readDecimal(form.hours, convention);
   if (form.hours === "" || Number.isNaN(hours) || hours < 0 || hours > 24) {
     errors.hours = "enterValidHours";
   }
@@ -115,7 +107,7 @@ export function validateForm(form: DeviceFormValues): DeviceFormErrors {
 
   // Power and quantity have no upper bound of their own, yet their product must still price to
   // a number: a month that overflows double precision shows as "∞ IQD" and cannot be stored.
-  if (!hasErrors(errors) && !pricesToFiniteFigures(deviceFieldsFromForm(form))) {
+  if (!hasErrors(errors) && !pricesToFiniteFigures(deviceFieldsFromForm(form, convention))) {
     errors.power = "enterValidPower";
     errors.quantity = "enterValidQuantity";
   }
@@ -137,11 +129,14 @@ export function hasErrors(errors: DeviceFormErrors): boolean {
 }
 
 /** The device fields of a form that passed `validateForm`. */
-export function deviceFieldsFromForm(form: DeviceFormValues): DeviceFields {
+export function deviceFieldsFromForm(
+  form: DeviceFormValues,
+  convention: DecimalConvention = phoneDecimalConvention(),
+): DeviceFields {
   return {
     name: form.name.trim(),
-    power: readDecimal(form.power),
-    hours: readDecimal(form.hours),
+    power: readDecimal(form.power, convention),
+    hours: readDecimal(form.hours, convention),
     quantity: readWholeNumber(form.quantity),
     daysPerMonth: readWholeNumber(form.daysPerMonth),
     category: form.category as CategoryId,
@@ -156,15 +151,15 @@ export function stepQuantity(quantityText: string, step: 1 | -1): string {
 }
 
 /**
- * The power text after the amperes or voltage text changed in amperes mode: their product when
- * both texts are filled and it is a number, otherwise the power as it was.
+ * The watts that an amperes text and a voltage text stand for: their product, when both texts read
+ * in full and the product is a finite number; otherwise null, and no power may be shown or kept
+ * for them. Negative or zero products are given as they are; the power's validation refuses them.
  */
-export function convertedPowerText(
+export function amperesToWatts(
   amperesText: string,
   voltageText: string,
-  currentPower: string,
-): string {
-  if (amperesText === "" || voltageText === "") return currentPower;
-  const product = readDecimal(amperesText) * readDecimal(voltageText);
-  return Number.isNaN(product) ? currentPower : numberToText(product);
+  convention: DecimalConvention = phoneDecimalConvention(),
+): number | null {
+  const product = readDecimal(amperesText, convention) * readDecimal(voltageText, convention);
+  return Number.isFinite(product) ? product : null;
 }

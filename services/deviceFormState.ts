@@ -1,7 +1,8 @@
 // The editable state of the add and edit device form and the changes the user can make to it.
 // A pure reducer: the screen dispatches, the rules of each change live here.
 import {
-  convertedPowerText,
+  amperesToWatts,
+  numberToText,
   type DeviceFormErrors,
   type DeviceFormField,
   type DeviceFormValues,
@@ -50,9 +51,32 @@ function applyChange(state: DeviceFormState, field: FormInputName, text: string)
 
   const next = { ...state, form, errors, amperes, voltage };
   if (!isFormField(field) && state.inputMode === "amperes") {
-    next.form = { ...form, power: convertedPowerText(amperes, voltage, form.power) };
+    // The power follows the conversion; an amperes or voltage text that does not read in full
+    // leaves no power behind, rather than the one of an earlier entry.
+    const watts = amperesToWatts(amperes, voltage);
+    next.form = { ...form, power: watts === null ? "" : numberToText(watts) };
   }
   return next;
+}
+
+/** The three texts of the amperes note: "{amperes}A × {voltage}V = {power}W". */
+export interface AmperesConversion {
+  amperes: string;
+  voltage: string;
+  power: string;
+}
+
+/**
+ * The conversion the amperes note shows, or null when there is none to show: outside amperes
+ * mode, while the amperes or the voltage text does not read in full, and while the power text is
+ * not the one they convert to (a catalogue row's watts put in after the conversion, or the watts
+ * kept from watts mode before any current was typed).
+ */
+export function amperesConversion(state: DeviceFormState): AmperesConversion | null {
+  if (state.inputMode !== "amperes") return null;
+  const watts = amperesToWatts(state.amperes, state.voltage);
+  if (watts === null || numberToText(watts) !== state.form.power) return null;
+  return { amperes: state.amperes, voltage: state.voltage, power: state.form.power };
 }
 
 export function deviceFormReducer(

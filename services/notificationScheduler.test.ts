@@ -327,9 +327,9 @@ describe("usage alert", () => {
 describe("device-specific tips", () => {
   it.each([
     [
-      "a washing machine as an air conditioner",
+      "no air-conditioner tip for a washing machine",
       [device("Washing Machine", { power: 500 })],
-      ["💨 Your AC (Washing Machine) uses 0.5 kWh daily. Set it to 24°C to save 25% energy!"],
+      [],
     ],
     [
       "no timer tip at 12 hours a day",
@@ -383,6 +383,30 @@ describe("device-specific tips", () => {
         data: { type: "device_tip", tipIndex },
       })),
     );
+  });
+
+  // "ac" counts only as a word of its own and "air" only where a word starts; "cool" anywhere.
+  it.each([
+    ["Bedroom AC", true],
+    ["AC", true],
+    ["ac-unit", true],
+    ["Split AC ٢", true],
+    ["مكيف AC", true],
+    ["Aircon", true],
+    ["Air Purifier", true],
+    ["Water Cooler", true],
+    ["Washing Machine", false],
+    ["Hair Dryer", false],
+    ["Vacuum Cleaner", false],
+    ["Compact Stereo", false],
+    ["Welding Machine", false],
+    ["Chair Massager", false],
+    ["ACs", false],
+    ["مكيفAC", false],
+    ["مكيف هواء", false],
+  ])("gives %s the air-conditioner tip: %p", async (name, tipped) => {
+    await scheduleAllNotifications([device(name)], only("deviceSpecificTips"));
+    expect(bodies("device_tip").some((body) => body.startsWith("💨 Your AC ("))).toBe(tipped);
   });
 
   it("keeps the tips already planned when one is refused, and plans none after it", async () => {
@@ -447,6 +471,7 @@ describe("maintenance reminder", () => {
       device("TV"),
       device("Ceiling FAN"),
       device("Water Motor"),
+      device("Split AC"),
     ];
 
     await scheduleAllNotifications(devices, only("maintenanceReminders"));
@@ -454,11 +479,11 @@ describe("maintenance reminder", () => {
     expect(ofType("maintenance").map((n) => n.content)).toEqual([
       {
         title: "🔧 Device Maintenance Reminder",
-        body: "Time to check your Washing Machine, Ceiling FAN, Water Motor. Clean filters and check connections for optimal efficiency!",
+        body: "Time to check your Ceiling FAN, Water Motor, Split AC. Clean filters and check connections for optimal efficiency!",
         data: {
           type: "maintenance",
           deviceCount: 3,
-          devices: [devices[0].id, devices[2].id, devices[3].id],
+          devices: [devices[2].id, devices[3].id, devices[4].id],
         },
       },
     ]);
@@ -467,6 +492,21 @@ describe("maintenance reminder", () => {
   it("plans nothing when no device matches", async () => {
     await scheduleAllNotifications([device("TV")], only("maintenanceReminders"));
     expect(fakeNotifications.requests).toEqual([]);
+  });
+
+  it.each([
+    ["Window AC", true],
+    ["Air Cooler", true],
+    ["Space Heater", true],
+    ["Pool Motor", true],
+    ["Desk fan", true],
+    ["Washing Machine", false],
+    ["Hair Dryer", false],
+    ["Upright Vacuum", false],
+    ["Dishwasher (Compact)", false],
+  ])("selects %s: %p", async (name, selected) => {
+    await scheduleAllNotifications([device(name)], only("maintenanceReminders"));
+    expect(ofType("maintenance")).toHaveLength(selected ? 1 : 0);
   });
 });
 

@@ -1,6 +1,7 @@
 // Plans the app's local notifications from the device list and the notification settings.
 // Nothing here raises: every operation logs its own failure and carries on or returns a
 // neutral result. Titles and bodies are English whatever the interface language.
+import { nameHasAnyTerm, wholeWord, wordStart, type NameTerm } from "@/services/deviceNameTerms";
 import * as notificationService from "@/services/notificationService";
 import type {
   DailyTrigger,
@@ -133,9 +134,8 @@ function findTopConsumer(calculations: DeviceCalculation[]): DeviceCalculation {
   );
 }
 
-function nameContainsAny(name: string, words: readonly string[]): boolean {
-  const lowered = name.toLowerCase();
-  return words.some((word) => lowered.includes(word));
+function nameContainsAny(name: string, words: readonly NameTerm[]): boolean {
+  return nameHasAnyTerm(name, words);
 }
 
 interface UsageSummary {
@@ -188,13 +188,13 @@ export async function scheduleSmartUsageAlerts(
 }
 
 interface TipRule {
-  words: readonly string[];
+  words: readonly NameTerm[];
   tips: (device: Device, dailyKWh: string) => string[];
 }
 
 const TIP_RULES: readonly TipRule[] = [
   {
-    words: ["ac", "air", "cool"],
+    words: [wholeWord("ac"), wordStart("air"), "cool"],
     tips: (device, dailyKWh) => [
       `💨 Your AC (${device.name}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
       ...(device.hours > 12
@@ -315,7 +315,14 @@ export async function scheduleCostWarnings(
   }
 }
 
-const MAINTENANCE_WORDS = ["ac", "air", "heat", "cool", "fan", "motor"] as const;
+const MAINTENANCE_WORDS: readonly NameTerm[] = [
+  wholeWord("ac"),
+  wordStart("air"),
+  "heat",
+  "cool",
+  "fan",
+  "motor",
+];
 
 export async function scheduleMaintenanceReminders(
   devices: Device[],

@@ -1,18 +1,26 @@
-// The phone's locale tag (such as "en-US"), asked of the platform once and kept for the life of
-// the process: the lookup's first language, the settings' `selectedLocale` and the home header's
-// number format all read it, the last on every drawing.
-import { getLocales } from "expo-localization";
+// The phone's locale (such as "en-US"), asked of the platform once and kept for the life of the
+// process: the lookup's first language, the settings' `selectedLocale` and the home header's
+// number format read its tag, the last on every drawing; the form's number readings read its
+// decimal separator.
+import { getLocales, type Locale } from "expo-localization";
 
-let cached: string | null | undefined;
+import type { PhoneLocaleLayer } from "./phoneLocale.types";
 
-/** The phone's locale tag, or null when the platform reports none (or cannot be asked). */
-export function phoneLocaleTag(): string | null {
+let cached: Locale | null | undefined;
+
+/** The phone's first locale, or null when the platform reports none (or cannot be asked). */
+function firstLocale(): Locale | null {
   if (cached === undefined) {
     try {
-      cached = getLocales()[0]?.languageTag || null;
+      cached = getLocales()[0] ?? null;
     } catch {
       cached = null;
     }
   }
   return cached;
 }
+
+export const { phoneLocaleTag, phoneDecimalSeparator } = {
+  phoneLocaleTag: () => firstLocale()?.languageTag || null,
+  phoneDecimalSeparator: () => firstLocale()?.decimalSeparator || null,
+} satisfies PhoneLocaleLayer;

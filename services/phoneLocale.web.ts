@@ -1,8 +1,10 @@
-// The browser's preferred language tag (such as "en-US"), read once. Only the tag is needed, so
-// this reads the same sources as the platform's locale list, in the same order, without building
-// that list's number and text-direction details for every preferred language.
+// The browser's preferred language tag (such as "en-US") and its decimal separator, each read
+// once. This reads the same sources as the platform's locale list, in the same order, without
+// building that list's currency and text-direction details for every preferred language.
+import type { PhoneLocaleLayer } from "./phoneLocale.types";
 
-let cached: string | null | undefined;
+let cachedTag: string | null | undefined;
+let cachedSeparator: string | null | undefined;
 
 function firstBrowserLanguage(): string | null {
   if (typeof navigator !== "undefined") {
@@ -12,14 +14,31 @@ function firstBrowserLanguage(): string | null {
   return Intl.DateTimeFormat().resolvedOptions().locale || null;
 }
 
-/** The browser's preferred language tag, or null when it reports none. */
-export function phoneLocaleTag(): string | null {
-  if (cached === undefined) {
+function readTag(): string | null {
+  if (cachedTag === undefined) {
     try {
-      cached = firstBrowserLanguage();
+      cachedTag = firstBrowserLanguage();
     } catch {
-      cached = null;
+      cachedTag = null;
     }
   }
-  return cached;
+  return cachedTag;
 }
+
+/** What the browser's number format for its language writes between 1 and 5 in 1.5. */
+function readDecimalSeparator(): string | null {
+  if (cachedSeparator === undefined) {
+    try {
+      const parts = new Intl.NumberFormat(readTag() ?? undefined).formatToParts(1.5);
+      cachedSeparator = parts.find((part) => part.type === "decimal")?.value || null;
+    } catch {
+      cachedSeparator = null;
+    }
+  }
+  return cachedSeparator;
+}
+
+export const { phoneLocaleTag, phoneDecimalSeparator } = {
+  phoneLocaleTag: readTag,
+  phoneDecimalSeparator: readDecimalSeparator,
+} satisfies PhoneLocaleLayer;

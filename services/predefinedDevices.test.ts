@@ -11,7 +11,7 @@ import { CATEGORY_IDS } from "./tariffCalculator";
 const EXPECTED_HOURS: [string, string][] = [
   ['LED TV 32"', "5"],
   ['LED TV 50"', "5"],
-  ["Sound System (Compact)", "10"],
+  ["Sound System (Compact)", "4"],
   ["Home Theater System", "4"],
   ["Wi-Fi Router", "4"],
   ["Game Console (PlayStation/Xbox)", "4"],
@@ -28,8 +28,8 @@ const EXPECTED_HOURS: [string, string][] = [
   ["Refrigerator (Double Door)", "24"],
   ["Washing Machine (7-10kg)", "1.5"],
   ["Electric Dryer", "4"],
-  ["Handheld Vacuum Cleaner", "10"],
-  ["Upright Vacuum Cleaner", "10"],
+  ["Handheld Vacuum Cleaner", "4"],
+  ["Upright Vacuum Cleaner", "4"],
   ["Steam Iron", "4"],
   ["Electric Oven (Small)", "2"],
   ["Electric Oven (Large)", "2"],
@@ -39,7 +39,7 @@ const EXPECTED_HOURS: [string, string][] = [
   ["Toaster (2-Slice)", "1"],
   ["Rice Cooker", "4"],
   ["Coffee Maker", "4"],
-  ["Dishwasher (Compact)", "10"],
+  ["Dishwasher (Compact)", "4"],
   ["LED Bulb (8-12W)", "6"],
   ["LED Tube Light", "6"],
   ["Chandelier (5 bulbs)", "6"],
@@ -59,7 +59,7 @@ const EXPECTED_HOURS: [string, string][] = [
   ["Electric Motor (Large)", "4"],
   ["Industrial Lighting (per fixture)", "6"],
   ["Air Compressor", "4"],
-  ["Welding Machine", "10"],
+  ["Welding Machine", "4"],
   ["Water Pump (Small)", "4"],
   ["Water Pump (Large)", "4"],
   ["Greenhouse Heater", "4"],
@@ -112,6 +112,23 @@ describe("getSmartDefaultHours", () => {
     ["Mystery Box", "4"],
     ["", "4"],
   ])("applies the rules to names outside the catalogue: %s", (name, hours) => {
+    expect(getSmartDefaultHours(name)).toBe(hours);
+  });
+
+  it.each([
+    ["AC", "10"],
+    ["Bedroom AC", "10"],
+    ["Split AC (1.5 Ton)", "10"],
+    ["AC-Unit", "10"],
+    ["Window AC2", "10"],
+    ["Portable Air Conditioner", "10"],
+    ["Compact Fridge", "24"],
+    ["Vacuum", "4"],
+    ["Tractor", "4"],
+    ["Backup Pump", "4"],
+    ["ACs", "4"],
+    ["Air Purifier", "4"],
+  ])("counts ac only as a word of its own: %s", (name, hours) => {
     expect(getSmartDefaultHours(name)).toBe(hours);
   });
 });

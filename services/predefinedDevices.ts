@@ -1,6 +1,7 @@
 // The catalogue of common electrical devices offered by the add-device screen.
 // Each English name is also the translation key under which the device is shown and stored,
 // and each group name (subcategory) is a translation key for the group's heading.
+import { nameHasTerm, wholeWord, type NameTerm } from "./deviceNameTerms";
 import { roundHalfUp, type CategoryId } from "./tariffCalculator";
 
 export interface PredefinedDevice {
@@ -81,12 +82,13 @@ export const PREDEFINED_DEVICES: readonly PredefinedDevice[] = [
 ];
 
 /**
- * Typical daily hours by what the lower-cased English name contains, first match wins.
- * Matches are plain substrings, also inside words ("ac" matches "Compact" and "Vacuum").
+ * Typical daily hours by what the lower-cased English name contains, first match wins. Matches
+ * are substrings, also inside words, except "ac", which counts only as a word of its own (not in
+ * "Compact", "Vacuum" or "Machine").
  */
-const DEFAULT_HOURS_RULES: readonly { fragments: readonly string[]; hours: string }[] = [
+const DEFAULT_HOURS_RULES: readonly { fragments: readonly NameTerm[]; hours: string }[] = [
   { fragments: ["washing machine"], hours: "1.5" },
-  { fragments: ["air conditioner", "ac"], hours: "10" },
+  { fragments: ["air conditioner", wholeWord("ac")], hours: "10" },
   { fragments: ["tv", "television"], hours: "5" },
   { fragments: ["light", "lamp", "bulb"], hours: "6" },
   { fragments: ["refrigerator", "fridge"], hours: "24" },
@@ -101,9 +103,8 @@ const FALLBACK_HOURS = "4";
 
 /** Default hours of use per day for a catalogue name (always the English name), as text. */
 export function getSmartDefaultHours(name: string): string {
-  const lower = name.toLowerCase();
   const rule = DEFAULT_HOURS_RULES.find(({ fragments }) =>
-    fragments.some((fragment) => lower.includes(fragment)),
+    fragments.some((fragment) => nameHasTerm(name, fragment)),
   );
   return rule ? rule.hours : FALLBACK_HOURS;
 }

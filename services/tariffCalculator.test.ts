@@ -6,6 +6,10 @@ import {
   formatCurrency,
   formatKWh,
   generateDeviceId,
+  RESIDENTIAL_TIERS,
+  residentialCharge,
+  roundHalfUp,
+  TARIFF_RATES,
 } from "./tariffCalculator";
 
 function device(fields: Partial<Device> = {}): Device {
@@ -85,6 +89,32 @@ describe("calculateDeviceConsumption", () => {
     expect(() => calculateDeviceConsumption(device({ category: category as CategoryId }))).toThrow(
       new Error(`Tariff not found for category: ${category}`),
     );
+  });
+});
+
+describe("residentialCharge", () => {
+  it("reads the five tiers from the tariff table", () => {
+    const residential = TARIFF_RATES.find((entry) => entry.category === "residential");
+    expect(RESIDENTIAL_TIERS).toEqual(Object.values(residential?.rates ?? {}));
+    expect(RESIDENTIAL_TIERS.map((tier) => tier.rate)).toEqual([72, 108, 175, 265, 350]);
+  });
+
+  it.each([
+    [0, 0],
+    [400, 28800],
+    [400.01, 28801.08],
+    [1000, 107000],
+    [1600, 248000],
+    [2304, 494400],
+  ])("charges %f kWh %f IQD, unrounded", (kWh, charge) => {
+    expect(residentialCharge(kWh)).toBeCloseTo(charge, 6);
+  });
+
+  it("is the charge that prices a residential device", () => {
+    for (const kWh of [0.37, 399.995, 812.5, 1599.99, 5000.01]) {
+      const { monthlyCost } = calculateDeviceConsumption(residentialOf(kWh));
+      expect(monthlyCost).toBe(roundHalfUp(residentialCharge(kWh)));
+    }
   });
 });
 

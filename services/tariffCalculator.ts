@@ -99,7 +99,8 @@ export function roundHalfUp(value: number): number {
   return (value - whole >= 0.5 ? whole + 1 : whole) + 0;
 }
 
-function roundToHundredths(value: number): number {
+/** Two decimals, a half going up on the value held. */
+export function roundToHundredths(value: number): number {
   return roundHalfUp(value * 100) / 100;
 }
 
@@ -115,6 +116,33 @@ function tieredCharge(energy: number, rates: ResidentialRates): number {
     previousMax = tier.max;
   }
   return charge;
+}
+
+function residentialRatesOf(table: readonly TariffRate[]): ResidentialRates {
+  const rates = table.find((entry) => entry.category === "residential")?.rates;
+  if (!rates || "fixed" in rates) {
+    throw new Error("Tariff not found for category: residential");
+  }
+  return rates;
+}
+
+const RESIDENTIAL_RATES = residentialRatesOf(TARIFF_RATES);
+
+/** The residential tiers in their order, `tier1` first, as the table holds them. */
+export const RESIDENTIAL_TIERS: readonly TariffTier[] = [
+  RESIDENTIAL_RATES.tier1,
+  RESIDENTIAL_RATES.tier2,
+  RESIDENTIAL_RATES.tier3,
+  RESIDENTIAL_RATES.tier4,
+  RESIDENTIAL_RATES.tier5,
+];
+
+/**
+ * The residential tier charge of `energy` kWh in IQD, unrounded: each tier's rate on the part of
+ * the energy within it, the tiers meeting exactly at each `max`.
+ */
+export function residentialCharge(energy: number): number {
+  return tieredCharge(energy, RESIDENTIAL_RATES);
 }
 
 export function calculateDeviceConsumption(device: Device): DeviceCalculation {

@@ -32,6 +32,8 @@ const NUMBER_PIECES = [
   "\n",
   "\u00a0",
   "\u200f",
+  "\u200e",
+  "\u061c",
   "\u3000",
   "Infinity",
   "-Infinity",
@@ -42,10 +44,15 @@ const NUMBER_PIECES = [
   "W",
   "kW",
   "abc",
-  // Digits of other scripts: Arabic-Indic, Extended Arabic-Indic (Sorani), full width, math bold.
+  // Digits of other scripts: Arabic-Indic, Extended Arabic-Indic (Sorani), full width, math bold;
+  // the Arabic decimal and thousands separators.
   "١",
   "٢٤",
+  "٠",
   "۳۰",
+  "۵",
+  "٫",
+  "٬",
   "０",
   "５",
   "𝟗",
@@ -96,28 +103,39 @@ export const categoryFieldText: fc.Arbitrary<string> = fc.oneof(
   fc.string({ maxLength: 12 }),
 );
 
-/** A number text followed, now and then, by something the readings ignore ("2kW", "1,5"). */
-function withTrailingJunk(number: fc.Arbitrary<string>): fc.Arbitrary<string> {
+/** An ASCII number text written, now and then, in Eastern digits and with the Arabic decimal point. */
+function inAnyDigits(number: fc.Arbitrary<string>): fc.Arbitrary<string> {
+  return fc
+    .tuple(number, fc.constantFrom(0x30, 0x30, 0x0660, 0x06f0), fc.constantFrom(".", ".", "\u066b"))
+    .map(([text, zero, point]) =>
+      text
+        .replace(/[0-9]/g, (digit) => String.fromCharCode(zero + Number(digit)))
+        .replace(".", point),
+    );
+}
+
+/** A number text with, now and then, the blanks and direction marks that trimming removes. */
+function withSurroundings(number: fc.Arbitrary<string>): fc.Arbitrary<string> {
   return fc
     .tuple(
-      fc.constantFrom("", "", "", " "),
-      number,
-      fc.constantFrom("", "", "", " W", ",5", "abc", "e", "\u200f"),
+      fc.constantFrom("", "", "", " ", "\u200f"),
+      inAnyDigits(number),
+      fc.constantFrom("", "", "", " ", "\u200e", "\t"),
     )
     .map((parts) => parts.join(""));
 }
 
 const wholeText = (min: number, max: number) =>
-  withTrailingJunk(
+  withSurroundings(
     fc.oneof(
       fc.integer({ min, max }).map(String),
-      fc.integer({ min, max }).map((value) => `${value}.9`),
-      fc.integer({ min, max }).map((value) => `0x${value.toString(16)}`),
+      fc.integer({ min, max }).map((value) => `+${value}`),
+      fc.integer({ min, max }).map((value) => `00${value}`),
     ),
   );
 
 const decimalText = (min: number, max: number) =>
-  withTrailingJunk(
+  withSurroundings(
     fc.oneof(
       fc.double({ min, max, noNaN: true }).map(String),
       fc.constantFrom(String(min), String(max)),
