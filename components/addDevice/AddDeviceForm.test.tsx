@@ -96,9 +96,11 @@ describe("saving", () => {
     ["passes hours 24", { "Hours per Day": "24" }, { hours: 24 }],
     ["passes days 1", { "Days per Month": "1" }, { daysPerMonth: 1 }],
     ["passes days 31", { "Days per Month": "31" }, { daysPerMonth: 31 }],
-    ["reads days 31.9 as 31", { "Days per Month": "31.9" }, { daysPerMonth: 31 }],
-    ["reads quantity 2.5 as 2", { Quantity: "2.5" }, { quantity: 2 }],
-    ["reads power 1,5 as 1", { "Power (Watts)": "1,5" }, { power: 1 }],
+    [
+      "reads Eastern digits",
+      { "Power (Watts)": "٧٥٠", "Hours per Day": "١٫٥" },
+      { power: 750, hours: 1.5 },
+    ],
   ])("%s", async (_, typed, saved) => {
     const { onClose } = renderForm();
     fillValid();
@@ -119,6 +121,11 @@ describe("saving", () => {
     ["Power (Watts)", "0", "Please enter a valid power value"],
     ["Power (Watts)", "1e999", "Please enter a valid power value"],
     ["Device Name", "   ", "Please enter a device name"],
+    // A text is read in full or not at all: nothing is cut short to a smaller figure.
+    ["Days per Month", "31.9", "Please enter valid days per month (1-31)"],
+    ["Quantity", "2.5", "Please enter a valid quantity"],
+    ["Power (Watts)", "1,5", "Please enter a valid power value"],
+    ["Power (Watts)", "2kW", "Please enter a valid power value"],
   ])("refuses %s %j with its message", async (label, text, message) => {
     const { onClose } = renderForm();
     fillValid();
@@ -243,12 +250,13 @@ describe("amperes mode", () => {
     ).toBeTruthy();
   });
 
-  it.each(["", "abc"])("leaves the power alone for an amperes text %j", (text) => {
+  it.each(["", "abc", "5A"])("clears the power for an amperes text %j", (text) => {
     renderForm();
     choose("Amperes");
     type("Amperes", "5");
-    type("Amperes", text);
     expect(valueOf("Converted to Watts")).toBe("1100");
+    type("Amperes", text);
+    expect(valueOf("Converted to Watts")).toBe("");
   });
 
   it("keeps the typed watts when switching, with the note over an empty amperes text", () => {
