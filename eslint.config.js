@@ -10,6 +10,8 @@ module.exports = defineConfig([
       "test-results/*",
       "playwright-report/*",
       "bench-results/*",
+      // The bench's blank reference app, kept as the framework generates it.
+      "scripts/bench/blank-app/**",
     ],
   },
 ]);

@@ -1,10 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  setupFiles: ["./jest.setup.js"],
+  setupFiles: ["./jest.setup.js", "./jest.quietLogs.js"],
   // On a cold cache the first test of a file also pays for transforming what it renders.
   testTimeout: 60000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  // The bench's blank reference app is a project of its own.
+  modulePathIgnorePatterns: ["<rootDir>/scripts/bench/blank-app/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/$1",
     // The icon files' ES module builds are not transformed; their CommonJS builds run as they are.

@@ -61,9 +61,12 @@ describe("a tab icon", () => {
   ] as const)("on %s springs to 1.1 and back, native driver %s", (os, useNativeDriver) => {
     jest.replaceProperty(Platform, "OS", os);
     const spring = jest.spyOn(Animated, "spring");
-    const { rerender } = render(<AnimatedTabIcon icon={Glyph} focused={false} />);
+    const { rerender, unmount } = render(<AnimatedTabIcon icon={Glyph} focused={false} />);
     rerender(<AnimatedTabIcon icon={Glyph} focused />);
     rerender(<AnimatedTabIcon icon={Glyph} focused={false} />);
+    // The spring back is still running; unmounted here, its next frame cannot reach the icon
+    // outside act() while the automatic clean-up waits a turn of the event loop.
+    unmount();
     const springs = { tension: 100, friction: 8, useNativeDriver };
     // Once on the first drawing towards the value it already has, then on each change.
     expect(spring.mock.calls.map(([, config]) => config)).toEqual([

@@ -65,6 +65,7 @@ describe("useAppFonts", () => {
       expect(mockLoadAsync).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(5000);
       expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(second.result.current).toBe(true));
     } finally {
       jest.useRealTimers();
     }

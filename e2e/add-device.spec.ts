@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { storedDevice } from "./fixtures/devices";
 import { completedSettings, seedStorage, type TestLanguage } from "./helpers";
+import { screenshot } from "./screenshots";
 
 async function openForm(page: Page, language: TestLanguage = "en", devices: unknown[] = []) {
   await seedStorage(page, { devices, settings: completedSettings(language) });
@@ -220,14 +221,14 @@ test.describe("right-to-left languages", () => {
         expect(style.right).toBeLessThanOrEqual(390);
       }
       await expect(input(page, "quantity-input")).toHaveCSS("text-align", "center");
-      await page.screenshot({ path: test.info().outputPath(`form-${language}.png`) });
+      await screenshot(page, `add-device/form-${language}.png`);
     });
   }
 
   test("the English form is left-aligned", async ({ page }) => {
     await openForm(page);
     await expect(input(page, "name-input")).toHaveCSS("text-align", "left");
-    await page.screenshot({ path: test.info().outputPath("form-en.png") });
+    await screenshot(page, "add-device/form-en.png");
   });
 });
 

@@ -2,8 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { buildDevices, storedDevice, type StoredDevice } from "./fixtures/devices";
 import { completedSettings, seedStorage, type TestLanguage } from "./helpers";
-
-const SHOTS = process.env.HOME_SHOTS_DIR;
+import { screenshot, SCREENSHOTS_DIR } from "./screenshots";
 
 // 645 kWh / 55,260 IQD, 300 kWh / 21,600 IQD and 0.1 kWh / 19 IQD:
 // 945.1 kWh and 76,879 IQD in all.
@@ -62,7 +61,7 @@ test("the totals and the cards read right", async ({ page }) => {
   await expect(airConditioner.getByText("10h/day")).toBeVisible();
   await expect(card(page, HOUSEHOLD[2]).getByText("Commercial")).toBeVisible();
 
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-en.png` });
+  await screenshot(page, "home/home-en.png");
 });
 
 test("the toggle shows and hides the analytics, and the periods change the figures", async ({
@@ -138,7 +137,7 @@ test("delete asks first: cancel keeps the device, confirm removes it and the tot
   await page.getByRole("button", { name: "Delete Device: Fridge" }).click();
   await dialog.getByRole("button", { name: "Delete" }).click();
   await expect(dialog.getByText("Fridge was deleted")).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-deleted.png` });
+  await screenshot(page, "home/home-deleted.png");
   await dialog.getByRole("button", { name: "OK" }).click();
 
   await expect(card(page, HOUSEHOLD[1])).toHaveCount(0);
@@ -182,13 +181,14 @@ for (const language of ["ar", "ku"] as const) {
     const firstBar = await page.getByTestId("chart-bar").first().boundingBox();
     expect(Math.round(firstBar!.x - bar.x)).toBe(0);
 
-    if (SHOTS) {
-      await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
+    // Opening the tips and scrolling to the cards are done only for the pictures.
+    if (SCREENSHOTS_DIR) {
+      await screenshot(page, `home/home-${language}.png`);
       await page.getByTestId("tips-collapsed").click();
       await page.getByTestId("tips-expanded").scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/home-${language}-tips.png` });
+      await screenshot(page, `home/home-${language}-tips.png`);
       await card(page, HOUSEHOLD[0]).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/home-${language}-cards.png` });
+      await screenshot(page, `home/home-${language}-cards.png`);
     }
   });
 }

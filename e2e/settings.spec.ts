@@ -5,8 +5,7 @@ import en from "../i18n/locales/en";
 import ku from "../i18n/locales/ku";
 import { storedDevice } from "./fixtures/devices";
 import { completedSettings, SETTINGS_KEY, DEVICES_KEY, seedStorage } from "./helpers";
-
-const SCREENSHOTS = process.env.SCREENSHOT_DIR ?? "test-results/settings";
+import { screenshot } from "./screenshots";
 
 // 360 kWh a month (12 kWh a day): the usage alert, the air-conditioner and high-consumer tips
 // and the warning before 400 kWh.
@@ -54,7 +53,7 @@ async function openSettings(page: Page, language: "en" | "ku" | "ar" = "en") {
 test("the master switch turns notifications off and on again", async ({ page }) => {
   await openSettings(page);
   await expect(masterSwitch(page)).toBeChecked();
-  await page.screenshot({ path: `${SCREENSHOTS}/settings-en.png` });
+  await screenshot(page, "settings/settings-en.png");
 
   await masterSwitch(page).click();
   await expect(page.getByText(en.notificationsDisabled)).toBeVisible();
@@ -84,7 +83,7 @@ test("the notification panel: permission, planned count, a switch, the time and 
   // The sheet takes 80 % of the window's height.
   const box = await sheet.getByText(en.notificationSettings).locator("xpath=../..").boundingBox();
   expect(box?.height).toBeCloseTo(844 * 0.8, 0);
-  await page.screenshot({ path: `${SCREENSHOTS}/notification-sheet-en.png` });
+  await screenshot(page, "settings/notification-sheet-en.png");
 
   // The maintenance reminder names the air conditioner: one more planned notification.
   await sheet.getByRole("switch", { name: en.deviceMaintenance }).click();
@@ -97,7 +96,7 @@ test("the notification panel: permission, planned count, a switch, the time and 
   await sheet.getByRole("button", { name: en.hourLater }).click();
   await sheet.getByRole("button", { name: en.minutesLater }).click();
   await expect(sheet.getByText("9:05 PM")).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/reminder-time-picker-en.png` });
+  await screenshot(page, "settings/reminder-time-picker-en.png");
   await sheet.getByRole("button", { name: en.save, exact: true }).click();
   await expect(
     sheet.getByRole("button", { name: `${en.notificationTime}: 9:05 PM` }),
@@ -129,7 +128,7 @@ test("the panel stays left to right in Kurdish", async ({ page }) => {
   const toggle = sheet.getByRole("switch", { name: ku.smartUsageAlerts });
   const [titleBox, switchBox] = [await title.boundingBox(), await toggle.boundingBox()];
   expect(titleBox!.x).toBeLessThan(switchBox!.x);
-  await page.screenshot({ path: `${SCREENSHOTS}/notification-sheet-ku.png` });
+  await screenshot(page, "settings/notification-sheet-ku.png");
 });
 
 test("choosing Arabic in the settings rebuilds the tabs in Arabic", async ({ page }) => {
@@ -147,7 +146,7 @@ test("choosing Arabic in the settings rebuilds the tabs in Arabic", async ({ pag
   await expect(page.getByText(`${ar.version} 1.0.0`)).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect.poll(() => stored(page, SETTINGS_KEY)).toMatchObject({ language: "ar" });
-  await page.screenshot({ path: `${SCREENSHOTS}/settings-ar.png` });
+  await screenshot(page, "settings/settings-ar.png");
 });
 
 test("reset after confirming removes everything and shows the first-time language selection", async ({
@@ -180,7 +179,7 @@ test("the disclaimer's address button opens the tariff page in a new tab", async
   await page.getByRole("button", { name: en.notOfficialGovernmentApp }).click();
   const sheet = page.getByRole("dialog").filter({ hasText: en.disclaimerTitle });
   await expect(sheet.getByText(en.disclaimerNote)).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/disclaimer-en.png` });
+  await screenshot(page, "settings/disclaimer-en.png");
 
   const [tab] = await Promise.all([
     context.waitForEvent("page"),

@@ -4,8 +4,7 @@ import ar from "../i18n/locales/ar";
 import en from "../i18n/locales/en";
 import ku from "../i18n/locales/ku";
 import { completedSettings, seedStorage } from "./helpers";
-
-const SCREENSHOTS = process.env.SCREENSHOT_DIR ?? "test-results/shell";
+import { screenshot } from "./screenshots";
 
 const overlay = (page: Page) =>
   page
@@ -46,7 +45,7 @@ test.describe("first launch", () => {
     );
     // The home tab is already there beneath it, in English.
     await expect(page.getByRole("tab", { name: en.home, exact: true })).toBeAttached();
-    await page.screenshot({ path: `${SCREENSHOTS}/overlay.png` });
+    await screenshot(page, "shell/overlay.png");
 
     await page.getByRole("radio", { name: /Kurdish/ }).click();
     await expect(page.getByRole("radio", { name: /Kurdish/ })).toHaveAttribute(
@@ -75,7 +74,7 @@ test.describe("first launch", () => {
     // The bar itself is not mirrored: house, plus, chart, gear from left to right.
     const centres = await tabCentres(page, tabNames(ku));
     expect([...centres].sort((a, b) => a - b)).toEqual(centres);
-    await page.screenshot({ path: `${SCREENSHOTS}/kurdish-home.png` });
+    await screenshot(page, "shell/kurdish-home.png");
 
     await page.reload();
     await expect(page.getByText(ku.appTitle, { exact: true })).toBeVisible();
@@ -238,7 +237,7 @@ test("dialogs open in the page, take the focus, and Escape presses their cancel 
   await expect(confirmation).toBeVisible();
   await expect(confirmation).toContainText(en.confirmDeleteDevice);
   await expect(confirmation.getByRole("button", { name: en.cancel })).toBeFocused();
-  await page.screenshot({ path: `${SCREENSHOTS}/dialog.png` });
+  await screenshot(page, "shell/dialog.png");
   await page.keyboard.press("Escape");
   await expect(confirmation).toHaveCount(0);
   await expect(deleteButton).toBeVisible();

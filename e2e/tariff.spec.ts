@@ -3,8 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import en from "../i18n/locales/en";
 import ku from "../i18n/locales/ku";
 import { completedSettings, seedStorage } from "./helpers";
-
-const SCREENSHOTS = process.env.SCREENSHOT_DIR ?? "test-results/tariff";
+import { screenshot } from "./screenshots";
 
 const PRICES = [72, 108, 175, 265, 350];
 const RANGES = ["0 - 400 kWh", "401 - 800 kWh", "801 - 1200 kWh", "1201 - 1600 kWh", "1601+ kWh"];
@@ -55,9 +54,9 @@ test("the tariff tab in English", async ({ page }) => {
   }
   await expect(page.getByText("First 400 kWh: 400 × 72 = 28,800 IQD")).toBeVisible();
   await expect(page.getByText("Total: 107,000 IQD", { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/tariff-en.png`, fullPage: true });
+  await screenshot(page, "tariff/tariff-en.png", { fullPage: true });
   await page.getByText("Total: 107,000 IQD").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SCREENSHOTS}/tariff-en-end.png` });
+  await screenshot(page, "tariff/tariff-en-end.png");
 
   // Back leaves the tariff tab for the one the navigator goes back to.
   await page.getByRole("tab", { name: en.settings, exact: true }).click();
@@ -87,7 +86,7 @@ test("the tariff tab in Kurdish", async ({ page }) => {
   const total = page.getByText(`${ku.total}:`);
   await expect(total).toContainText("107,000 IQD");
   await expect(page.getByText(ku.ratesSetByTRG)).toBeVisible();
-  await page.screenshot({ path: `${SCREENSHOTS}/tariff-ku.png`, fullPage: true });
+  await screenshot(page, "tariff/tariff-ku.png", { fullPage: true });
   await total.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SCREENSHOTS}/tariff-ku-end.png` });
+  await screenshot(page, "tariff/tariff-ku-end.png");
 });

@@ -11,15 +11,11 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { readSeed } from "./bench/browser.mjs";
-import { buildApp, buildBlank } from "./bench/build.mjs";
-import { addedOverBlank, measureBundle } from "./bench/bundle.mjs";
-import { benchCalculator } from "./bench/calculator.mjs";
 import { BenchError, chromiumPath, FIXTURES_DIR, log, RESULTS_DIR, ROOT } from "./bench/common.mjs";
-import { benchInteractions } from "./bench/interactions.mjs";
-import { profileStartup } from "./bench/profile.mjs";
 import { checkBudgets, table } from "./bench/report.mjs";
-import { BLANK_TEXT, compareStartup } from "./bench/startup.mjs";
+
+// Each section's modules are loaded only when it runs, so that `--only calculator` needs neither
+// the browser nor the web builds.
 
 const SECTIONS = ["startup", "interactions", "bundle", "calculator", "profile"];
 
@@ -90,13 +86,18 @@ async function main() {
     }
   };
 
-  if (wants("calculator")) result.calculator = await attempt("calculator", benchCalculator);
+  if (wants("calculator")) {
+    const { benchCalculator } = await import("./bench/calculator.mjs");
+    result.calculator = await attempt("calculator", benchCalculator);
+  }
 
   const needsBuild = ["startup", "interactions", "bundle", "profile"].some(wants);
+  const { buildApp, buildBlank } = needsBuild ? await import("./bench/build.mjs") : {};
   const dir = needsBuild ? await buildApp({ skip: opts.skipBuild }) : null;
   const blank = needsBuild ? await buildBlank() : null;
 
   if (wants("bundle")) {
+    const { addedOverBlank, measureBundle } = await import("./bench/bundle.mjs");
     result.bundle = await attempt("bundle", () => {
       const { perPackage: appPackages, ...app } = measureBundle(dir);
       const blankSizes = measureBundle(blank.dir, { withModules: false });
@@ -116,6 +117,7 @@ async function main() {
   }
 
   if (wants("startup")) {
+    const { compareStartup } = await import("./bench/startup.mjs");
     result.startup = {};
     const journeys = [
       ["first_time_language", "first-time language selection", "Choose Your Language", null],
@@ -130,6 +132,7 @@ async function main() {
   }
 
   if (wants("interactions")) {
+    const { benchInteractions } = await import("./bench/interactions.mjs");
     result.interactions = await attempt("interactions", () =>
       benchInteractions({
         dir,
@@ -145,6 +148,9 @@ async function main() {
   }
 
   if (wants("profile")) {
+    const { readSeed } = await import("./bench/browser.mjs");
+    const { profileStartup } = await import("./bench/profile.mjs");
+    const { BLANK_TEXT } = await import("./bench/startup.mjs");
     log("profile: one start-up of each home and of the blank app under the CPU profiler");
     result.startup_profile = {
       home_50: await attempt("profile.home_50", () =>

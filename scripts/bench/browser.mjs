@@ -3,11 +3,9 @@
 // written before the app's code runs (on the first load of the context only).
 import fs from "node:fs";
 import path from "node:path";
-import { pathToFileURL } from "node:url";
 
-import { BROWSER_ARGS, chromiumPath, projectRequire, SHARED_BENCH_DIR } from "./common.mjs";
-
-const { serve } = await import(pathToFileURL(path.join(SHARED_BENCH_DIR, "serve.mjs")).href);
+import { serve } from "../serve.mjs";
+import { BROWSER_ARGS, chromiumPath, projectRequire } from "./common.mjs";
 
 export function readSeed(file) {
   return file ? JSON.parse(fs.readFileSync(file, "utf8")) : null;
@@ -16,8 +14,8 @@ export function readSeed(file) {
 /** Serves `dir` on a free localhost port and starts Chromium. */
 export async function openBrowser(dir) {
   const { chromium } = projectRequire("playwright-core");
-  const port = 40000 + Math.floor(Math.random() * 20000);
-  const server = await serve(path.resolve(dir), port);
+  const server = await serve(path.resolve(dir), 0);
+  const { port } = server.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   return {
     browser,

@@ -1,11 +1,11 @@
 // The two web exports the benchmark measures: the application's own, built fresh into
 // bench-results/dist (never dist/, which the browser tests use), and the blank Expo Router app of
-// the same SDK, built by the shared script. Both are built with source maps, so that the bundle's
-// bytes can be traced to the modules they come from.
+// the same SDK (blank-app/ beside this file), built by build-blank-app.sh. Both are built with
+// source maps, so that the bundle's bytes can be traced to the modules they come from.
 import fs from "node:fs";
 import path from "node:path";
 
-import { BenchError, log, RESULTS_DIR, ROOT, run, SHARED_BENCH_DIR } from "./common.mjs";
+import { BENCH_DIR, BenchError, log, RESULTS_DIR, ROOT, run } from "./common.mjs";
 
 export const APP_DIST = path.join(RESULTS_DIR, "dist");
 const BLANK_MAPS_DIST = path.join(RESULTS_DIR, "blank-dist");
@@ -38,12 +38,12 @@ export async function buildApp({ skip = false } = {}) {
 }
 
 /**
- * Builds the blank reference app with the shared script (the export compare-startup.mjs times), and
+ * Builds the blank reference app with build-blank-app.sh (the export compare-startup.mjs times), and
  * once more with source maps for the module breakdown, reused while its sources do not change.
  */
 export async function buildBlank() {
   log("building the blank reference app (reused when unchanged)");
-  const script = path.join(SHARED_BENCH_DIR, "build-blank-app.sh");
+  const script = path.join(BENCH_DIR, "build-blank-app.sh");
   const out = (await run("bash", [script])).trim().split("\n").pop();
   if (!out || !fs.existsSync(path.join(out, "index.html"))) {
     throw new BenchError(`build-blank-app.sh printed no usable export folder (got "${out}")`);

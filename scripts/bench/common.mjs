@@ -4,9 +4,10 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
+/** This folder: the bench's scripts and the blank reference app (blank-app/). */
+export const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
+export const ROOT = path.resolve(BENCH_DIR, "..", "..");
 export const RESULTS_DIR = path.join(ROOT, "bench-results");
-export const SHARED_BENCH_DIR = path.resolve(ROOT, "..", "shared", "bench");
 export const FIXTURES_DIR = path.join(ROOT, "e2e", "fixtures");
 
 /** Marks a failure whose message says everything: the report prints it without a stack. */

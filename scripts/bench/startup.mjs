@@ -1,9 +1,9 @@
-// Cold start side by side with the blank app, through the shared compare-startup.mjs: A B A B in
+// Cold start side by side with the blank app, through compare-startup.mjs: A B A B in
 // fresh browser contexts, medians and the ratios A/B of start-up time, JavaScript heap and bundle.
 import path from "node:path";
 
 import { probeText, readSeed } from "./browser.mjs";
-import { BenchError, log, ROOT, run, SHARED_BENCH_DIR } from "./common.mjs";
+import { BENCH_DIR, BenchError, log, ROOT, run } from "./common.mjs";
 
 export const BLANK_TEXT = "Baseline ready";
 
@@ -13,7 +13,7 @@ export const BLANK_TEXT = "Baseline ready";
  */
 export async function compareStartup({ name, dir, text, seedFile, blankDir, runs }) {
   log(`start-up "${name}": until "${text}", ${runs} runs each, app and blank app in turn`);
-  const args = [path.join(SHARED_BENCH_DIR, "compare-startup.mjs"), "--a", dir, "--a-text", text];
+  const args = [path.join(BENCH_DIR, "compare-startup.mjs"), "--a", dir, "--a-text", text];
   if (seedFile) args.push("--a-seed", seedFile);
   args.push("--b", blankDir, "--b-text", BLANK_TEXT, "--runs", String(runs));
   try {
