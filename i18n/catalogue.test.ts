@@ -1,5 +1,6 @@
 import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
 import { TARIFF_PAGE_URL } from "../services/appConfig";
+import { t, updateLocale } from "./index";
 import ar from "./locales/ar";
 import en, { type TranslationKey } from "./locales/en";
 import ku from "./locales/ku";
@@ -40,6 +41,11 @@ const FIGURE_KEYS: TranslationKey[] = [
   "saveUpTo15",
   "implementingTips",
 ];
+
+/** Figures that a language writes as a word: Arabic says "two slices" in the dual. */
+const FIGURES_IN_WORDS: Record<string, Partial<Record<TranslationKey, string>>> = {
+  ar: { "Toaster (2-Slice)": "شريحتان" },
+};
 
 describe("the three tables", () => {
   it.each(["ku", "ar"])("%s has exactly the English keys", (lang) => {
@@ -122,7 +128,14 @@ describe.each(["ku", "ar"])("the %s translations", (lang) => {
   it("write figures in Eastern Arabic digits, the same figures as the English text", () => {
     for (const key of translated) {
       expect([key, table[key]]).not.toEqual([key, expect.stringMatching(/[0-9]/)]);
-      expect([key, figures(table[key])]).toEqual([key, figures(en[key])]);
+      const written = FIGURES_IN_WORDS[lang]?.[key];
+      if (written) {
+        // The figure is written as a word of the language, which must be there instead.
+        expect([key, figures(table[key])]).toEqual([key, []]);
+        expect([key, table[key]]).toEqual([key, expect.stringContaining(written)]);
+      } else {
+        expect([key, figures(table[key])]).toEqual([key, figures(en[key])]);
+      }
     }
   });
 
@@ -166,5 +179,77 @@ describe("the script of each language", () => {
         expect(text).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
       }
     }
+  });
+});
+
+describe("wording", () => {
+  const allTexts = (table: Record<string, string>) => Object.entries(table);
+
+  it("names the household category as the authority does, ماڵان, in every Kurdish tariff text", () => {
+    for (const [key, text] of allTexts(ku)) {
+      // نیشتەجێبوون reads as "settling", and its negation is not a word.
+      expect([key, text]).not.toEqual([key, expect.stringContaining("نیشتەجێ")]);
+    }
+    const householdKeys: TranslationKey[] = [
+      "residential",
+      "residentialTariff",
+      "exampleResidentialBill",
+      "residentialRatesTiered",
+      "residentialTiers",
+    ];
+    for (const key of householdKeys) {
+      expect([key, ku[key]]).toEqual([key, expect.stringContaining("ماڵان")]);
+    }
+    for (const key of ["nonResidentialTariff", "nonResidentialFixedRate"] as const) {
+      expect([key, ku[key]]).toEqual([key, expect.stringContaining("جگە لە ماڵان")]);
+    }
+  });
+
+  it("writes the Kurdish category names alike, as adjectives", () => {
+    for (const key of ["commercial", "industrial", "agriculture"] as const) {
+      expect([key, ku[key]]).toEqual([key, expect.stringMatching(/ی$/)]);
+    }
+    expect(ku.agricultureRate.startsWith(`${ku.agriculture}:`)).toBe(true);
+  });
+
+  it("keeps ئاسایش (public security, an agency's name) out of Kurdish, and says timer as تایمەر", () => {
+    for (const [key, text] of allTexts(ku)) {
+      expect([key, text]).not.toEqual([key, expect.stringContaining("ئاسایش")]);
+    }
+    expect(ku.useTimerSettings).toContain("تایمەر");
+    expect(ku.useTimerDescription).toContain("تایمەر");
+    expect(ku.useTimerDescription).not.toContain("کاتژمێری خۆکار");
+  });
+
+  it("tells a valid decimal (صالح) from a whole number (صحيح) in the Arabic messages", () => {
+    for (const key of ["enterValidPower", "enterValidHours"] as const) {
+      expect([key, ar[key]]).toEqual([key, expect.stringContaining("صالح")]);
+      expect([key, ar[key]]).not.toEqual([key, expect.stringContaining("صحيح")]);
+    }
+    for (const key of ["enterValidQuantity", "pleaseEnterValidDaysPerMonth"] as const) {
+      expect([key, ar[key]]).toEqual([key, expect.stringContaining("صحيح")]);
+    }
+  });
+
+  describe("quick add's report", () => {
+    afterEach(() => updateLocale("en"));
+
+    it("reads as before in English", () => {
+      updateLocale("en");
+      expect(t("quickAddDeviceAdded", { name: "Ceiling Fan" })).toBe(
+        "Ceiling Fan Device added successfully",
+      );
+    });
+
+    it.each([
+      ["ku", "پانکەی سەقف", "ئامێرەکە"],
+      ["ar", "مروحة سقفية", "الجهاز"],
+    ])("names the device once in %s, as the one subject", (language, fanName, theDevice) => {
+      updateLocale(language);
+      const report = t("quickAddDeviceAdded", { name: t("Ceiling Fan") });
+      expect(report).toContain(fanName);
+      // "the device" beside the device's name would give the sentence two subjects.
+      expect(report).not.toContain(theDevice);
+    });
   });
 });

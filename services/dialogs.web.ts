@@ -1,12 +1,16 @@
 // Alert and confirmation dialogs in the browser, where the platform's alert does nothing:
 // the dialog joins the queue that `DialogHost` shows as an in-page modal.
+import { t } from "@/i18n";
 import { enqueueDialog, type DialogButton } from "./dialogQueue";
 
 export type { DialogButton } from "./dialogQueue";
 
-/** A dialog given no buttons gets one "OK" button, as the phones' alerts do. */
-const ACKNOWLEDGE: readonly DialogButton[] = [{ text: "OK" }];
+/**
+ * A dialog given no buttons gets one button that closes it, as the phones' alerts do, named in
+ * the language of the dialog's own texts: the lookup's, when the dialog is shown.
+ */
+const acknowledge = (): DialogButton[] => [{ text: t("ok") }];
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
-  enqueueDialog(title, message, buttons && buttons.length > 0 ? buttons : ACKNOWLEDGE);
+  enqueueDialog(title, message, buttons && buttons.length > 0 ? buttons : acknowledge());
 }

@@ -35,7 +35,7 @@ const ar: TranslationTable = {
   hideAnalytics: "إخفاء التحليلات",
 
   // Summary card
-  monthlyOverview: "نظرة عامة شهرية",
+  monthlyOverview: "ملخص الشهر",
   yourElectricityUsageSummary: "ملخص استهلاكك للكهرباء",
 
   // Device card and its delete dialogs
@@ -64,7 +64,7 @@ const ar: TranslationTable = {
   cooling: "التبريد",
   lighting: "الإضاءة",
   appliances: "الأجهزة المنزلية",
-  general: "عام",
+  general: "عامة",
   optimizeACTemperature: "اضبط درجة حرارة المكيّف",
   optimizeACDescription:
     "اضبط المكيّف على ٢٤-٢٦ درجة مئوية بدلاً من درجات الحرارة الأدنى. كل درجة أعلى يمكن أن توفّر ٦-٨٪ من تكاليف التبريد.",
@@ -127,8 +127,8 @@ const ar: TranslationTable = {
   convertedToWatts: "القيمة المحوّلة إلى واط",
   powerConversionNote: "القدرة (واط) = الجهد (فولت) × التيار (أمبير)",
   enterDeviceName: "يرجى إدخال اسم الجهاز",
-  enterValidPower: "يرجى إدخال قيمة صحيحة للقدرة",
-  enterValidHours: "يرجى إدخال عدد ساعات صحيح (٠-٢٤)",
+  enterValidPower: "يرجى إدخال قيمة صالحة للقدرة",
+  enterValidHours: "يرجى إدخال عدد ساعات صالح (٠-٢٤)",
   enterValidQuantity: "يرجى إدخال عدد صحيح للأجهزة",
   pleaseEnterValidDaysPerMonth: "يرجى إدخال عدد أيام صحيح في الشهر (١-٣١)",
   selectValidCategory: "يرجى اختيار فئة",
@@ -143,7 +143,7 @@ const ar: TranslationTable = {
   showingDevicesFor: "عرض أجهزة فئة",
   deviceSelection: "اختيار الجهاز",
   selected: "محدد",
-  select: "اختيار",
+  select: "اختر",
   quickAdd: "إضافة سريعة",
   hrs: "ساعة",
   w: "واط",
@@ -280,7 +280,7 @@ const ar: TranslationTable = {
   "Microwave Oven": "فرن ميكروويف",
   "Electric Kettle": "غلاية كهربائية",
   Blender: "خلاط",
-  "Toaster (2-Slice)": "محمصة خبز (٢ شريحة)",
+  "Toaster (2-Slice)": "محمصة خبز (شريحتان)",
   "Rice Cooker": "طباخ أرز كهربائي",
   "Coffee Maker": "ماكينة قهوة",
   "Dishwasher (Compact)": "غسالة صحون (صغيرة)",
@@ -324,6 +324,9 @@ const ar: TranslationTable = {
   Equipment: "المعدات",
   Irrigation: "الري",
   "Climate Control": "التحكم بالمناخ",
+
+  // Quick add's report, the added device named in it
+  quickAddDeviceAdded: "تمت إضافة {{name}} بنجاح",
 };
 
 export default ar;

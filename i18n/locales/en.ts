@@ -322,6 +322,9 @@ const en = {
   Equipment: "Equipment",
   Irrigation: "Irrigation",
   "Climate Control": "Climate Control",
+
+  // Quick add's report, the added device named in it
+  quickAddDeviceAdded: "{{name}} Device added successfully",
 };
 
 export type TranslationKey = keyof typeof en;
