@@ -231,6 +231,23 @@ describe("wording", () => {
     }
   });
 
+  it("writes a unit after its figure with a space in Kurdish and Arabic, as before in English", () => {
+    updateLocale("en");
+    expect(t("wattsFigure", { power: 45 })).toBe("45W");
+    expect(t("hoursFigure", { hours: 1.5 })).toBe("1.5h");
+    expect(t("currentAtVoltage", { amperes: "0.2", voltage: 220 })).toBe("~0.2A @ 220V");
+    for (const language of ["ku", "ar"]) {
+      updateLocale(language);
+      const table = translations[language];
+      expect(t("wattsFigure", { power: 45 })).toBe(`45 ${table.w}`);
+      expect(t("hoursFigure", { hours: 1.5 })).toBe(`1.5 ${table.hrs}`);
+      const current = t("currentAtVoltage", { amperes: "0.2", voltage: 220 });
+      // Each figure stands apart from the words around it.
+      expect(current).toMatch(/ 0\.2 .* 220 /);
+    }
+    updateLocale("en");
+  });
+
   describe("quick add's report", () => {
     afterEach(() => updateLocale("en"));
 

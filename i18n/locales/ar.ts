@@ -327,6 +327,11 @@ const ar: TranslationTable = {
 
   // Quick add's report, the added device named in it
   quickAddDeviceAdded: "تمت إضافة {{name}} بنجاح",
+
+  // Figures with their units, written as each language places them
+  wattsFigure: "{{power}} واط",
+  hoursFigure: "{{hours}} ساعة",
+  currentAtVoltage: "حوالي {{amperes}} أمبير عند {{voltage}} فولت",
 };
 
 export default ar;

@@ -325,6 +325,11 @@ const en = {
 
   // Quick add's report, the added device named in it
   quickAddDeviceAdded: "{{name}} Device added successfully",
+
+  // Figures with their units, written as each language places them
+  wattsFigure: "{{power}}W",
+  hoursFigure: "{{hours}}h",
+  currentAtVoltage: "~{{amperes}}A @ {{voltage}}V",
 };
 
 export type TranslationKey = keyof typeof en;

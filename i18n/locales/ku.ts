@@ -329,6 +329,11 @@ const ku: TranslationTable = {
 
   // Quick add's report, the added device named in it
   quickAddDeviceAdded: "{{name}} بە سەرکەوتوویی زیاد کرا",
+
+  // Figures with their units, written as each language places them
+  wattsFigure: "{{power}} وات",
+  hoursFigure: "{{hours}} کاتژمێر",
+  currentAtVoltage: "نزیکەی {{amperes}} ئەمپێر لە {{voltage}} ڤۆڵتدا",
 };
 
 export default ku;
