@@ -9,9 +9,9 @@ import { useReducer, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { scriptFontStyle } from "@/components/fonts";
+import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
-import { useStableCallback } from "@/components/useStableCallback";
+import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
 import {
   deviceFieldsFromForm,

@@ -2,7 +2,7 @@
 // category's message below it, and the preview of the current choice.
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
+import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { isCategoryId } from "@/services/deviceForm";

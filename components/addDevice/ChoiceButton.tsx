@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { pressOnSpace } from "@/components/spaceKeyPress";
+import { scriptFontStyle } from "@/components/ui/fonts";
+import { pressOnSpace } from "@/components/ui/spaceKeyPress";
 import { colors } from "@/components/theme";
 
 import { formColors } from "./formColors";

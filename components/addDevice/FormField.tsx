@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { textStyle } from "@/components/mirroring";
+import { scriptFontStyle } from "@/components/ui/fonts";
+import { textStyle } from "@/components/ui/mirroring";
 import { colors } from "@/components/theme";
 import { isRTLLanguage } from "@/i18n";
 

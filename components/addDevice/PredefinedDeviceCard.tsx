@@ -7,7 +7,7 @@
 import { createContext, memo, useContext } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
+import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import {

@@ -1,7 +1,7 @@
 // The catalogue of common devices for the form's current category, grouped by subcategory.
 import { StyleSheet, Text, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
+import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
 import { t } from "@/i18n";
 import { groupPredefinedDevices } from "@/services/predefinedDevices";

@@ -4,7 +4,7 @@ import Plus from "lucide-react-native/icons/plus";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
+import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
 
 import { FieldError, FieldFrame, FieldLabel } from "./FormField";

@@ -1,0 +1,72 @@
+// The frame of the four tabs: a floating bar of icons without labels. The navigator is built
+// anew whenever the language changes, so every title and every tab screen is made again in it.
+import { Tabs } from "expo-router";
+import type { ComponentType } from "react";
+import ChartColumn from "lucide-react-native/icons/chart-column";
+import House from "lucide-react-native/icons/house";
+import Plus from "lucide-react-native/icons/plus";
+import Settings from "lucide-react-native/icons/settings";
+
+import { AnimatedTabIcon, type TabIconGlyphProps } from "@/components/shell/AnimatedTabIcon";
+import { FloatingTabBar } from "@/components/shell/FloatingTabBar";
+import { colors } from "@/components/theme";
+import { t } from "@/i18n";
+import type { TranslationKey } from "@/i18n";
+import { useAppStore } from "@/store/appStore";
+
+interface TabEntry {
+  name: string;
+  titleKey: TranslationKey;
+  icon: ComponentType<TabIconGlyphProps>;
+  /** The add tab is drawn as a filled button. */
+  button?: boolean;
+}
+
+/** The bar's order, start to end, the same in every language. */
+const TABS: readonly TabEntry[] = [
+  { name: "index", titleKey: "home", icon: House },
+  { name: "add-device", titleKey: "addDevice", icon: Plus, button: true },
+  { name: "tariff-info", titleKey: "tariffInfo", icon: ChartColumn },
+  { name: "settings", titleKey: "settings", icon: Settings },
+];
+
+export function TabLayout() {
+  const language = useAppStore((state) => state.settings.language);
+
+  return (
+    <Tabs
+      key={language}
+      tabBar={(props) => <FloatingTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+    >
+      {TABS.map(({ name, titleKey, icon, button }) => {
+        const title = t(titleKey);
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title,
+              tabBarAccessibilityLabel: title,
+              tabBarIcon: ({ focused }) =>
+                button ? (
+                  <AnimatedTabIcon
+                    icon={icon}
+                    focused={focused}
+                    size={22}
+                    focusedSize={24}
+                    color={colors.accent}
+                    focusedColor="#fff"
+                    backgroundColor="rgba(251, 191, 36, 0.1)"
+                    focusedBackgroundColor={colors.accent}
+                  />
+                ) : (
+                  <AnimatedTabIcon icon={icon} focused={focused} size={22} focusedSize={24} />
+                ),
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}
