@@ -84,8 +84,8 @@ describe("a new form", () => {
   it("draws the frame of a field in error red", async () => {
     renderForm();
     await save();
-    const frame = field("Device Name").parent?.parent;
-    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ borderColor: "#ef4444" });
+    const frame = screen.getByTestId("name-input-frame");
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ borderColor: "#ef4444" });
   });
 });
 

@@ -6,13 +6,13 @@ import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingDown from "lucide-react-native/icons/trending-down";
 import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { cardStyles } from "@/components/ui/cardStyles";
 import { PERIODS, periodFigures, type Period } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
-import { colors } from "@/components/theme";
-import { useScriptFonts } from "@/components/ui/useScriptFonts";
+import { accentOverlay, colors, gradients, whiteOverlay } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
@@ -23,7 +23,6 @@ export interface CostComparisonProps {
 function CostComparisonView({ calculation }: CostComparisonProps) {
   // Kept while the card draws nothing for a zero bill, so the choice is still there afterwards.
   const [period, setPeriod] = useState<Period>("daily");
-  const fonts = useScriptFonts();
 
   if (calculation.totalMonthlyCost === 0) {
     return null;
@@ -50,9 +49,12 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
               onPress={() => setPeriod(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >
-              <Text style={[styles.optionText, selected && styles.optionTextSelected, fonts.bold]}>
+              <AppText
+                style={[styles.optionText, selected && styles.optionTextSelected]}
+                weight="bold"
+              >
                 {t(option)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -62,35 +64,35 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         <View style={[styles.figureCard, styles.currentCard]}>
           <View style={styles.figureHeading}>
             <TrendingUp size={14} color={colors.danger} />
-            <Text style={[styles.figureLabel, { color: colors.dangerText }, fonts.bold]}>
+            <AppText style={[styles.figureLabel, { color: colors.dangerText }]} weight="bold">
               {t("currentUsage")}
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.figureCost} testID="comparison-cost">
+          <AppText style={styles.figureCost} script="latin" testID="comparison-cost">
             {figures.cost}
-          </Text>
-          <Text style={styles.figureEnergy} testID="comparison-energy">
+          </AppText>
+          <AppText style={styles.figureEnergy} script="latin" testID="comparison-energy">
             {figures.energy}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.figureCard, styles.optimisedCard]}>
           <View style={styles.figureHeading}>
             <TrendingDown size={14} color={colors.success} />
-            <Text style={[styles.figureLabel, { color: colors.successText }, fonts.bold]}>
+            <AppText style={[styles.figureLabel, { color: colors.successText }]} weight="bold">
               {t("withOptimization")}
-            </Text>
+            </AppText>
           </View>
-          <Text style={styles.figureCost} testID="comparison-optimised-cost">
+          <AppText style={styles.figureCost} script="latin" testID="comparison-optimised-cost">
             {figures.optimisedCost}
-          </Text>
-          <Text style={styles.figureEnergy} testID="comparison-optimised-energy">
+          </AppText>
+          <AppText style={styles.figureEnergy} script="latin" testID="comparison-optimised-energy">
             {figures.optimisedEnergy}
-          </Text>
+          </AppText>
         </View>
       </View>
 
       <LinearGradient
-        colors={[colors.primaryDark, colors.primaryDarkEnd]}
+        colors={gradients.brand}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.savings}
@@ -100,30 +102,30 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
             <DollarSign size={20} color={colors.accent} />
           </View>
           <View style={styles.savingsText}>
-            <Text style={[styles.savingsLabel, fonts.regular]}>
+            <AppText style={styles.savingsLabel}>
               {`${t("potentialSavings")} ${t(period)} ${t("savings")}`}
-            </Text>
-            <Text style={styles.savingsValue} testID="comparison-saving">
+            </AppText>
+            <AppText style={styles.savingsValue} script="latin" testID="comparison-saving">
               {figures.saving}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text style={[styles.savingsNote, fonts.regular]}>{t("byImplementingEnergySaving")}</Text>
+        <AppText style={styles.savingsNote}>{t("byImplementingEnergySaving")}</AppText>
       </LinearGradient>
 
       <View style={styles.figures}>
         <View style={styles.figureItem}>
-          <Text style={[styles.itemLabel, fonts.regular]}>{t("costPerKwh")}</Text>
-          <Text style={styles.itemValue} testID="comparison-cost-per-kwh">
+          <AppText style={styles.itemLabel}>{t("costPerKwh")}</AppText>
+          <AppText style={styles.itemValue} script="latin" testID="comparison-cost-per-kwh">
             {figures.costPerKWh}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.figuresRule} />
         <View style={styles.figureItem}>
-          <Text style={[styles.itemLabel, fonts.regular]}>{t("avgPerDevice")}</Text>
-          <Text style={styles.itemValue} testID="comparison-average">
+          <AppText style={styles.itemLabel}>{t("avgPerDevice")}</AppText>
+          <AppText style={styles.itemValue} script="latin" testID="comparison-average">
             {figures.averagePerDevice}
-          </Text>
+          </AppText>
         </View>
       </View>
     </View>
@@ -135,7 +137,7 @@ export const CostComparison = memo(CostComparisonView);
 const styles = StyleSheet.create({
   selector: {
     flexDirection: "row",
-    backgroundColor: "#f1f5f9",
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 12,
     padding: 4,
     marginBottom: 16,
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   },
   optionSelected: {
     backgroundColor: colors.white,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -159,8 +161,8 @@ const styles = StyleSheet.create({
   optionTextSelected: { color: colors.text },
   cards: { flexDirection: "row", gap: 12, marginBottom: 16 },
   figureCard: { flex: 1, borderRadius: 14, padding: 14 },
-  currentCard: { backgroundColor: "#fef2f2" },
-  optimisedCard: { backgroundColor: "#f0fdf4" },
+  currentCard: { backgroundColor: colors.dangerFaint },
+  optimisedCard: { backgroundColor: colors.successFaint },
   figureHeading: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 8 },
   figureLabel: {
     flex: 1,
@@ -177,17 +179,17 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: "rgba(251, 191, 36, 0.2)",
+    backgroundColor: accentOverlay[20],
     alignItems: "center",
     justifyContent: "center",
   },
   savingsText: { flex: 1 },
-  savingsLabel: { fontSize: 13, color: "rgba(255, 255, 255, 0.8)" },
+  savingsLabel: { fontSize: 13, color: whiteOverlay[80] },
   savingsValue: { fontSize: 22, fontWeight: "800", color: colors.white, marginTop: 2 },
   savingsNote: {
     fontSize: 12,
     fontStyle: "italic",
-    color: "rgba(255, 255, 255, 0.7)",
+    color: whiteOverlay[70],
     textAlign: "center",
     marginTop: 10,
   },

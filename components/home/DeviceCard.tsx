@@ -7,13 +7,14 @@ import Pencil from "lucide-react-native/icons/pencil";
 import Trash2 from "lucide-react-native/icons/trash-2";
 import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/home/homeFigures";
-import { rowStyle, textStyle } from "@/components/ui/mirroring";
-import { colors } from "@/components/theme";
-import { useScriptFonts } from "@/components/ui/useScriptFonts";
-import { isRTLLanguage, t } from "@/i18n";
+import { CATEGORY_COLORS, colors, FADE, faded, whiteOverlay } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { useRtl } from "@/components/ui/direction";
+import { rowStyle } from "@/components/ui/mirroring";
+import { t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
 import {
   formatKWh,
@@ -21,27 +22,15 @@ import {
   type Device,
   type DeviceCalculation,
 } from "@/services/tariffCalculator";
-import { useAppStore } from "@/store/appStore";
-
-/**
- * The pale tint and the accent of each tariff category, and the colour of the category's name
- * on the white card: the accent where it reads at 4.5:1, else a darker shade of the same hue.
- */
-export const CATEGORY_COLORS: Record<CategoryId, { tint: string; accent: string; label: string }> =
-  {
-    residential: { tint: "#dbeafe", accent: "#2563eb", label: "#2563eb" },
-    commercial: { tint: "#dcfce7", accent: "#16a34a", label: "#15803d" },
-    industrial: { tint: "#fef3c7", accent: "#d97706", label: "#b45309" },
-    largeIndustrial: { tint: "#f3e8ff", accent: "#9333ea", label: "#9333ea" },
-    agriculture: { tint: "#ecfdf5", accent: "#059669", label: "#047857" },
-    state: { tint: "#fee2e2", accent: "#dc2626", label: "#dc2626" },
-  };
 
 /** Each category's tile icon and cost-panel gradient, made once and shared by every card. */
 const CATEGORY_FACES = Object.fromEntries(
   Object.entries(CATEGORY_COLORS).map(([category, { accent }]) => [
     category,
-    { icon: <Zap size={20} color={accent} />, gradient: [accent, `${accent}90`] as const },
+    {
+      icon: <Zap size={20} color={accent} />,
+      gradient: [accent, faded(accent, FADE.most)] as const,
+    },
   ]),
 ) as Record<CategoryId, { icon: ReactNode; gradient: readonly [string, string] }>;
 
@@ -90,30 +79,21 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
   );
 }
 
-interface RatingProps {
-  icon: ReactNode;
-  text: string;
-  rtl: boolean;
-  font: TextStyle;
-}
-
-function Rating({ icon, text, rtl, font }: RatingProps) {
+function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boolean }) {
   // The items keep their order in every language; only the icon moves behind its text.
   return (
     <View style={[styles.rating, rowStyle(rtl)]}>
       {icon}
-      <Text style={[styles.ratingText, font]}>{text}</Text>
+      <AppText style={styles.ratingText}>{text}</AppText>
     </View>
   );
 }
 
 function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProps) {
-  const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
+  const rtl = useRtl();
   const { device, monthlyKWh, monthlyCost } = calculation;
   const { tint, label } = CATEGORY_COLORS[device.category];
   const face = CATEGORY_FACES[device.category];
-  const text = textStyle(rtl);
-  const fonts = useScriptFonts();
 
   return (
     <View style={[styles.card, index > 0 && styles.cardGap]} testID={`device-card-${device.id}`}>
@@ -122,17 +102,19 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
           <View style={[styles.iconTile, { backgroundColor: tint }]}>{face.icon}</View>
           <View style={styles.nameBlock}>
             {/* A name may be as long as the user likes; the card keeps its shape. */}
-            <Text
-              style={[styles.name, text]}
+            <AppText
+              style={styles.name}
+              flow="mirrored"
+              script="latin"
               numberOfLines={NAME_LINES}
               ellipsizeMode="tail"
               testID="device-name"
             >
               {shownName(device.name)}
-            </Text>
-            <Text style={[styles.category, { color: label }, text, fonts.bold]}>
+            </AppText>
+            <AppText style={[styles.category, { color: label }]} weight="bold" flow="mirrored">
               {t(device.category)}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={rowStyle(rtl)} testID="device-actions">
@@ -158,24 +140,13 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
       </View>
 
       <View style={styles.ratings}>
+        <Rating rtl={rtl} icon={POWER_ICON} text={`${plainDecimal(device.power)}W`} />
         <Rating
           rtl={rtl}
-          font={fonts.regular}
-          icon={POWER_ICON}
-          text={`${plainDecimal(device.power)}W`}
-        />
-        <Rating
-          rtl={rtl}
-          font={fonts.regular}
           icon={HOURS_ICON}
           text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
         />
-        <Rating
-          rtl={rtl}
-          font={fonts.regular}
-          icon={QUANTITY_ICON}
-          text={`${plainDecimal(device.quantity)}x`}
-        />
+        <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
       </View>
 
       <LinearGradient
@@ -186,22 +157,36 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
       >
         <View style={[styles.costColumns, rowStyle(rtl)]} testID="device-cost-columns">
           <View style={styles.costColumn} testID="device-usage-column">
-            <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyUsage")}</Text>
-            <Text style={[styles.costValue, text]} testID="device-monthly-kwh">
+            <AppText style={styles.costLabel} weight="bold" flow="mirrored">
+              {t("monthlyUsage")}
+            </AppText>
+            <AppText
+              style={styles.costValue}
+              flow="mirrored"
+              script="latin"
+              testID="device-monthly-kwh"
+            >
               {`${formatKWh(monthlyKWh)} kWh`}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.costRule} />
           <View style={styles.costColumn} testID="device-cost-column">
-            <Text style={[styles.costLabel, text, fonts.bold]}>{t("monthlyCost")}</Text>
-            <Text style={[styles.costValue, text]} testID="device-monthly-cost">
+            <AppText style={styles.costLabel} weight="bold" flow="mirrored">
+              {t("monthlyCost")}
+            </AppText>
+            <AppText
+              style={styles.costValue}
+              flow="mirrored"
+              script="latin"
+              testID="device-monthly-cost"
+            >
               {iqd(monthlyCost)}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text style={[styles.daily, fonts.bold]} testID="device-daily-cost">
+        <AppText style={styles.daily} weight="bold" testID="device-daily-cost">
           {`${t("dailyCost")}: ${iqd(dailyFromMonthly(monthlyCost))}`}
-        </Text>
+        </AppText>
       </LinearGradient>
     </View>
   );
@@ -241,7 +226,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 18,
     padding: 16,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -275,7 +260,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  editTile: { backgroundColor: "#f1f5f9" },
+  editTile: { backgroundColor: colors.surfaceMuted },
   deleteTile: { backgroundColor: colors.dangerLight },
   ratings: { flexDirection: "row", flexWrap: "wrap", gap: 16, marginTop: 12, marginBottom: 14 },
   rating: { alignItems: "center", gap: 4 },
@@ -283,11 +268,11 @@ const styles = StyleSheet.create({
   costPanel: { borderRadius: 14, padding: 14 },
   costColumns: { alignItems: "stretch" },
   costColumn: { flex: 1, paddingHorizontal: 8 },
-  costRule: { width: 1, backgroundColor: "rgba(255, 255, 255, 0.35)" },
+  costRule: { width: 1, backgroundColor: whiteOverlay[35] },
   costLabel: {
     fontSize: 10,
     fontWeight: "600",
-    color: "rgba(255, 255, 255, 0.85)",
+    color: whiteOverlay[85],
     textTransform: "uppercase",
     letterSpacing: 0.5,
   },

@@ -6,24 +6,15 @@ import ChartColumn from "lucide-react-native/icons/chart-column";
 import ChartPie from "lucide-react-native/icons/chart-pie";
 import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useMemo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { cardStyles } from "@/components/ui/cardStyles";
 import { chartFigures, iqd, shownName, type ChartRow } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
-import { colors } from "@/components/theme";
-import { useScriptFonts } from "@/components/ui/useScriptFonts";
+import { colors, gradients } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
-
-/** Bar gradients by rank, dearest first. */
-export const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
-  ["#2563eb", "#3b82f6"],
-  ["#16a34a", "#22c55e"],
-  ["#d97706", "#f59e0b"],
-  ["#9333ea", "#a855f7"],
-  ["#dc2626", "#ef4444"],
-];
 
 /** The shortest bar drawn, so that a device costing nothing still shows where its bar starts. */
 export const MIN_BAR_WIDTH = 4;
@@ -37,24 +28,26 @@ function Row({ row }: { row: ChartRow }) {
   return (
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
       <View style={styles.rowLine}>
-        <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.rowName} script="latin" numberOfLines={1} ellipsizeMode="tail">
           {shownName(device.name)}
-        </Text>
-        <Text style={styles.rowCost}>{iqd(monthlyCost)}</Text>
+        </AppText>
+        <AppText style={styles.rowCost} script="latin">
+          {iqd(monthlyCost)}
+        </AppText>
       </View>
       <View style={styles.trackLine}>
         <View style={styles.track}>
           <LinearGradient
             testID="chart-bar"
-            colors={RANK_GRADIENTS[row.rank - 1]}
+            colors={gradients.ranks[row.rank - 1]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.bar, { width: `${row.barPercent}%` }]}
           />
         </View>
-        <Text style={styles.share} testID="chart-share">
+        <AppText style={styles.share} script="latin" testID="chart-share">
           {row.share}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -62,7 +55,6 @@ function Row({ row }: { row: ChartRow }) {
 
 function ElectricityChartView({ calculation }: ElectricityChartProps) {
   const figures = useMemo(() => chartFigures(calculation), [calculation]);
-  const fonts = useScriptFonts();
   if (!figures) {
     return null;
   }
@@ -80,29 +72,34 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
       ))}
 
       {figures.hiddenCount > 0 && (
-        <Text style={[styles.more, fonts.regular]} testID="chart-more">
+        <AppText style={styles.more} testID="chart-more">
           {`+${figures.hiddenCount} ${t("moreDevices")}`}
-        </Text>
+        </AppText>
       )}
 
       <View style={styles.summary}>
         <View style={styles.summaryItem}>
           <TrendingUp size={16} color={colors.success} />
           <View style={styles.summaryText}>
-            <Text style={[styles.summaryLabel, fonts.regular]}>{t("highestConsumer")}</Text>
-            <Text style={styles.summaryValue} numberOfLines={1} testID="chart-highest">
+            <AppText style={styles.summaryLabel}>{t("highestConsumer")}</AppText>
+            <AppText
+              style={styles.summaryValue}
+              script="latin"
+              numberOfLines={1}
+              testID="chart-highest"
+            >
               {figures.highestConsumer}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={styles.summaryRule} />
         <View style={styles.summaryItem}>
           <ChartPie size={16} color={colors.primary} />
           <View style={styles.summaryText}>
-            <Text style={[styles.summaryLabel, fonts.regular]}>{t("avgPerDevice")}</Text>
-            <Text style={styles.summaryValue} testID="chart-average">
+            <AppText style={styles.summaryLabel}>{t("avgPerDevice")}</AppText>
+            <AppText style={styles.summaryValue} script="latin" testID="chart-average">
               {figures.averagePerDevice}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>
@@ -122,7 +119,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 8,
     borderRadius: 4,
-    backgroundColor: "#f1f5f9",
+    backgroundColor: colors.surfaceMuted,
     overflow: "hidden",
   },
   bar: { height: 8, borderRadius: 4, minWidth: MIN_BAR_WIDTH },

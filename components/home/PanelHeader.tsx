@@ -1,11 +1,12 @@
 // The heading of a home-tab panel: its title and subtitle, and an icon in a square at the end.
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { cardStyles } from "@/components/ui/cardStyles";
-import { rowStyle, textStyle } from "@/components/ui/mirroring";
 import { colors } from "@/components/theme";
-import { useScriptFonts } from "@/components/ui/useScriptFonts";
+import { AppText } from "@/components/ui/AppText";
+import { cardStyles } from "@/components/ui/cardStyles";
+import { useRtl } from "@/components/ui/direction";
+import { rowStyle } from "@/components/ui/mirroring";
 
 export interface PanelHeaderProps {
   title: string;
@@ -14,10 +15,10 @@ export interface PanelHeaderProps {
   /** Fill of the square behind the icon. */
   iconBackground?: string;
   /**
-   * Given, the heading follows the language: laid out from the right and its texts turned to the
-   * right when true. Left out, it stays a left-to-right row with the texts as they fall.
+   * True: the heading follows the language, laid out from the right and its texts turned to the
+   * right in Kurdish and Arabic. False: a left-to-right row with the texts as they fall.
    */
-  rtl?: boolean;
+  mirrored?: boolean;
 }
 
 export function PanelHeader({
@@ -25,15 +26,19 @@ export function PanelHeader({
   subtitle,
   icon,
   iconBackground = colors.primaryLight,
-  rtl,
+  mirrored = false,
 }: PanelHeaderProps) {
-  const fonts = useScriptFonts();
-  const direction = rtl === undefined ? null : textStyle(rtl);
+  const rtl = useRtl();
+  const flow = mirrored ? "mirrored" : undefined;
   return (
-    <View style={[styles.header, rowStyle(rtl ?? false)]}>
+    <View style={[styles.header, rowStyle(mirrored && rtl)]}>
       <View style={cardStyles.headerText}>
-        <Text style={[cardStyles.title, direction, fonts.bold]}>{title}</Text>
-        <Text style={[cardStyles.subtitle, direction, fonts.regular]}>{subtitle}</Text>
+        <AppText style={cardStyles.title} weight="bold" flow={flow}>
+          {title}
+        </AppText>
+        <AppText style={cardStyles.subtitle} flow={flow}>
+          {subtitle}
+        </AppText>
       </View>
       <View style={[styles.icon, { backgroundColor: iconBackground }]}>{icon}</View>
     </View>

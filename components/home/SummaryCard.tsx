@@ -5,17 +5,17 @@ import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingUp from "lucide-react-native/icons/trending-up";
 import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { cardStyles } from "@/components/ui/cardStyles";
 import { compactThousands, groupedWhole, summaryFooter } from "@/components/home/homeFigures";
-import { rowStyle, textStyle } from "@/components/ui/mirroring";
 import { PanelHeader } from "@/components/home/PanelHeader";
-import { colors } from "@/components/theme";
-import { useScriptFonts } from "@/components/ui/useScriptFonts";
-import { isRTLLanguage, t } from "@/i18n";
+import { accentOverlay, colors, gradients, whiteOverlay } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { cardStyles } from "@/components/ui/cardStyles";
+import { useRtl } from "@/components/ui/direction";
+import { rowStyle } from "@/components/ui/mirroring";
+import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
-import { useAppStore } from "@/store/appStore";
 
 export interface SummaryCardProps {
   calculation: TotalCalculation;
@@ -30,44 +30,31 @@ interface TileProps {
   barColor: string;
   /** Fill of the bar under the label, 0 to 100; it only tells whether the figure is above zero. */
   barFill: number;
-  rtl: boolean;
   highlighted?: boolean;
 }
 
-function Tile({
-  testID,
-  icon,
-  tint,
-  value,
-  label,
-  barColor,
-  barFill,
-  rtl,
-  highlighted,
-}: TileProps) {
-  const fonts = useScriptFonts();
+function Tile({ testID, icon, tint, value, label, barColor, barFill, highlighted }: TileProps) {
   const content = (
     <>
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>{icon}</View>
-      <Text
+      <AppText
         testID={`${testID}-value`}
-        style={[styles.tileValue, highlighted && styles.tileValueHighlighted, textStyle(rtl)]}
+        style={[styles.tileValue, highlighted && styles.tileValueHighlighted]}
+        flow="mirrored"
+        script="latin"
         numberOfLines={1}
         adjustsFontSizeToFit
       >
         {value}
-      </Text>
-      <Text
-        style={[
-          styles.tileLabel,
-          highlighted && styles.tileLabelHighlighted,
-          textStyle(rtl),
-          fonts.bold,
-        ]}
+      </AppText>
+      <AppText
+        style={[styles.tileLabel, highlighted && styles.tileLabelHighlighted]}
+        weight="bold"
+        flow="mirrored"
         numberOfLines={2}
       >
         {label}
-      </Text>
+      </AppText>
       <View style={[styles.barTrack, highlighted && styles.barTrackHighlighted]}>
         <View
           testID={`${testID}-bar`}
@@ -78,11 +65,7 @@ function Tile({
   );
   if (highlighted) {
     return (
-      <LinearGradient
-        testID={testID}
-        colors={[colors.primaryDark, colors.primaryDarkEnd]}
-        style={styles.tile}
-      >
+      <LinearGradient testID={testID} colors={gradients.brand} style={styles.tile}>
         {content}
       </LinearGradient>
     );
@@ -95,8 +78,7 @@ function Tile({
 }
 
 function SummaryCardView({ calculation }: SummaryCardProps) {
-  const rtl = useAppStore((state) => isRTLLanguage(state.settings.language));
-  const fonts = useScriptFonts();
+  const rtl = useRtl();
   const { totalDevices, totalMonthlyKWh, totalMonthlyCost } = calculation;
   const footer = summaryFooter(calculation);
 
@@ -107,39 +89,36 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
         subtitle={t("yourElectricityUsageSummary")}
         icon={<TrendingUp size={18} color={colors.white} />}
         iconBackground={colors.primaryDark}
-        rtl={rtl}
+        mirrored
       />
 
       <View style={[styles.tiles, rowStyle(rtl)]} testID="summary-tiles">
         <Tile
           testID="summary-devices"
-          icon={<Zap size={18} color="#2563eb" />}
-          tint="#dbeafe"
+          icon={<Zap size={18} color={colors.primary} />}
+          tint={colors.primaryLight}
           value={String(totalDevices)}
           label={t("totalDevices")}
-          barColor="#2563eb"
+          barColor={colors.primary}
           barFill={totalDevices > 0 ? 100 : 0}
-          rtl={rtl}
         />
         <Tile
           testID="summary-energy"
-          icon={<TrendingUp size={18} color="#16a34a" />}
-          tint="#dcfce7"
+          icon={<TrendingUp size={18} color={colors.success} />}
+          tint={colors.successLight}
           value={groupedWhole(totalMonthlyKWh)}
           label={t("kwh")}
-          barColor="#16a34a"
+          barColor={colors.success}
           barFill={totalMonthlyKWh > 0 ? 85 : 0}
-          rtl={rtl}
         />
         <Tile
           testID="summary-cost"
-          icon={<DollarSign size={18} color="#fbbf24" />}
-          tint="rgba(251, 191, 36, 0.2)"
+          icon={<DollarSign size={18} color={colors.accent} />}
+          tint={accentOverlay[20]}
           value={compactThousands(totalMonthlyCost)}
           label={t("iqd")}
-          barColor="#fbbf24"
+          barColor={colors.accent}
           barFill={totalMonthlyCost > 0 ? 92 : 0}
-          rtl={rtl}
           highlighted
         />
       </View>
@@ -147,21 +126,31 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
       {footer && (
         <View style={[styles.footer, rowStyle(rtl)]} testID="summary-footer">
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>
+            <AppText style={styles.footerLabel} flow="mirrored">
               {t("avgPerDevice")}
-            </Text>
-            <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-average">
+            </AppText>
+            <AppText
+              style={styles.footerValue}
+              flow="mirrored"
+              script="latin"
+              testID="summary-average"
+            >
               {footer.averagePerDevice}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.footerRule} />
           <View style={styles.footerItem}>
-            <Text style={[styles.footerLabel, textStyle(rtl), fonts.regular]}>
+            <AppText style={styles.footerLabel} flow="mirrored">
               {t("dailyCost")}
-            </Text>
-            <Text style={[styles.footerValue, textStyle(rtl)]} testID="summary-daily">
+            </AppText>
+            <AppText
+              style={styles.footerValue}
+              flow="mirrored"
+              script="latin"
+              testID="summary-daily"
+            >
               {footer.dailyCost}
-            </Text>
+            </AppText>
           </View>
         </View>
       )}
@@ -193,7 +182,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     marginTop: 2,
   },
-  tileLabelHighlighted: { color: "rgba(255, 255, 255, 0.7)" },
+  tileLabelHighlighted: { color: whiteOverlay[70] },
   barTrack: {
     height: 4,
     borderRadius: 2,
@@ -201,7 +190,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     overflow: "hidden",
   },
-  barTrackHighlighted: { backgroundColor: "rgba(255, 255, 255, 0.2)" },
+  barTrackHighlighted: { backgroundColor: whiteOverlay[20] },
   barFill: { height: 4, borderRadius: 2 },
   footer: {
     marginTop: 16,

@@ -1,8 +1,8 @@
 // The yellow "Continue" button of the first-start screens, dimmed and saying so while it works.
 import ChevronRight from "lucide-react-native/icons/chevron-right";
-import { Pressable, StyleSheet, Text } from "react-native";
 
 import { colors } from "@/components/theme";
+import { Button } from "@/components/ui/Button";
 
 export interface ContinueButtonProps {
   busy: boolean;
@@ -13,30 +13,18 @@ export interface ContinueButtonProps {
 
 export function ContinueButton({ busy, onPress, withArrow = false }: ContinueButtonProps) {
   return (
-    <Pressable
-      role="button"
-      disabled={busy}
-      aria-disabled={busy}
-      aria-busy={busy}
+    <Button
+      label={busy ? "Setting up..." : "Continue"}
       onPress={onPress}
-      style={[styles.button, busy && styles.busy]}
-    >
-      <Text style={styles.text}>{busy ? "Setting up..." : "Continue"}</Text>
-      {withArrow ? <ChevronRight size={22} color={colors.primaryDark} strokeWidth={2.5} /> : null}
-    </Pressable>
+      tone="accent"
+      size="extraLarge"
+      busy={busy}
+      script="latin"
+      trailingIcon={
+        withArrow ? (
+          <ChevronRight size={22} color={colors.primaryDark} strokeWidth={2.5} />
+        ) : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
-    minHeight: 56,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-  },
-  busy: { opacity: 0.6 },
-  text: { fontSize: 18, fontWeight: "bold", color: colors.primaryDark },
-});

@@ -6,15 +6,22 @@ import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
 import { useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ContinueButton } from "@/components/onboarding/ContinueButton";
-import { scriptFontStyle } from "@/components/ui/fonts";
-import { LANGUAGE_NAMES } from "@/components/ui/languageNames";
-import { pressOnSpace } from "@/components/ui/spaceKeyPress";
-import { colors } from "@/components/theme";
 import { useLanguageConfirmation } from "@/components/onboarding/useLanguageConfirmation";
+import {
+  accentOverlay,
+  colors,
+  firstStartColors,
+  gradients,
+  whiteOverlay,
+} from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { LANGUAGE_NAMES } from "@/components/ui/languageNames";
+import { scriptOf } from "@/components/ui/script";
+import { pressOnSpace } from "@/components/ui/spaceKeyPress";
 import type { LanguageCode } from "@/i18n";
 
 export interface FirstTimeLanguageSelectionProps {
@@ -41,7 +48,7 @@ export function FirstTimeLanguageSelection({
       onRequestClose={ignoreBackAction}
       aria-label="Choose Your Language"
     >
-      <LinearGradient colors={["#1e3a8a", "#1e40af", "#1d4ed8"]} style={styles.fill}>
+      <LinearGradient colors={gradients.deepBlue} style={styles.fill}>
         <ScrollView
           contentContainerStyle={[
             styles.content,
@@ -52,18 +59,22 @@ export function FirstTimeLanguageSelection({
             <View style={styles.logo}>
               <Zap size={48} color={colors.accent} />
             </View>
-            <Text role="heading" style={styles.appTitle}>
+            <AppText role="heading" style={styles.appTitle} script="latin">
               Tarvelia Electricity
-            </Text>
-            <Text style={styles.tagline}>Track your electrical usage and costs</Text>
+            </AppText>
+            <AppText style={styles.tagline} script="latin">
+              Track your electrical usage and costs
+            </AppText>
           </View>
 
           <View style={styles.prompt}>
             <Globe size={32} color={colors.white} />
-            <Text role="heading" style={styles.heading}>
+            <AppText role="heading" style={styles.heading} script="latin">
               Choose Your Language
-            </Text>
-            <Text style={styles.subheading}>Select your preferred language to continue</Text>
+            </AppText>
+            <AppText style={styles.subheading} script="latin">
+              Select your preferred language to continue
+            </AppText>
           </View>
 
           <View role="radiogroup" aria-label="Language" style={styles.options}>
@@ -80,10 +91,12 @@ export function FirstTimeLanguageSelection({
                   style={[styles.option, isSelected && styles.optionSelected]}
                 >
                   <View style={styles.optionNames}>
-                    <Text style={[styles.nativeName, scriptFontStyle(option.code, "bold")]}>
+                    <AppText style={styles.nativeName} weight="bold" script={scriptOf(option.code)}>
                       {option.nativeName}
-                    </Text>
-                    <Text style={styles.englishName}>{option.englishName}</Text>
+                    </AppText>
+                    <AppText style={styles.englishName} script="latin">
+                      {option.englishName}
+                    </AppText>
                   </View>
                   {isSelected ? (
                     <View style={styles.checkMark}>
@@ -112,11 +125,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(255, 255, 255, 0.12)",
+    backgroundColor: whiteOverlay[12],
     marginBottom: 16,
   },
   appTitle: { fontSize: 28, fontWeight: "bold", color: colors.white, textAlign: "center" },
-  tagline: { marginTop: 8, fontSize: 15, color: "#bfdbfe", textAlign: "center" },
+  tagline: { marginTop: 8, fontSize: 15, color: firstStartColors.paleBlue, textAlign: "center" },
   prompt: { alignItems: "center", marginBottom: 24 },
   heading: {
     marginTop: 12,
@@ -125,7 +138,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: "center",
   },
-  subheading: { marginTop: 6, fontSize: 14, color: "#bfdbfe", textAlign: "center" },
+  subheading: { marginTop: 6, fontSize: 14, color: firstStartColors.paleBlue, textAlign: "center" },
   options: { gap: 12, marginBottom: 32 },
   option: {
     flexDirection: "row",
@@ -134,16 +147,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: "rgba(255, 255, 255, 0.2)",
-    backgroundColor: "rgba(255, 255, 255, 0.08)",
+    borderColor: whiteOverlay[20],
+    backgroundColor: whiteOverlay[8],
   },
   optionSelected: {
     borderColor: colors.accent,
-    backgroundColor: "rgba(251, 191, 36, 0.15)",
+    backgroundColor: accentOverlay[15],
   },
   optionNames: { flex: 1 },
   nativeName: { fontSize: 20, fontWeight: "bold", color: colors.white, textAlign: "left" },
-  englishName: { marginTop: 2, fontSize: 14, color: "#bfdbfe" },
+  englishName: { marginTop: 2, fontSize: 14, color: firstStartColors.paleBlue },
   checkMark: {
     width: 30,
     height: 30,

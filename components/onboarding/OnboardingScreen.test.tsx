@@ -40,7 +40,10 @@ let logError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  useAppStore.setState({ settings: { ...createDefaultSettings(), hasCompletedOnboarding: true } });
+  useAppStore.setState({
+    settings: { ...createDefaultSettings(), hasCompletedOnboarding: true },
+    previewLanguage: null,
+  });
   i18n.changeLanguage("en");
   mockReplace.mockClear();
   logError = jest.spyOn(console, "error").mockImplementation(() => {});

@@ -1,21 +1,30 @@
 // A welcome page of its own route: the user tries the languages, sees the application's title
-// in each, and continues to the tabs. Its texts are fixed English.
+// in each, and continues to the tabs. Its texts are fixed English. A tried language is only
+// previewed: the lookup shows it, the settings change on "Continue".
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
 import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ContinueButton } from "@/components/onboarding/ContinueButton";
-import { scriptFontStyle } from "@/components/ui/fonts";
-import { LANGUAGE_NAMES, type LanguageName } from "@/components/ui/languageNames";
-import { pressOnSpace } from "@/components/ui/spaceKeyPress";
-import { colors } from "@/components/theme";
 import { useLanguageConfirmation } from "@/components/onboarding/useLanguageConfirmation";
-import { updateLocale, type LanguageCode } from "@/i18n";
+import {
+  accentOverlay,
+  colors,
+  firstStartColors,
+  gradients,
+  whiteOverlay,
+} from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { LANGUAGE_NAMES, type LanguageName } from "@/components/ui/languageNames";
+import { scriptOf } from "@/components/ui/script";
+import { pressOnSpace } from "@/components/ui/spaceKeyPress";
+import type { LanguageCode } from "@/i18n";
+import { useAppStore } from "@/store/appStore";
 
 interface OnboardingLanguage extends LanguageName {
   flag: string;
@@ -45,6 +54,7 @@ export function OnboardingScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<LanguageCode>("en");
+  const setPreviewLanguage = useAppStore((state) => state.setPreviewLanguage);
   const { busy, confirm } = useLanguageConfirmation(
     () => router.replace("/(tabs)"),
     "Failed to save language preference:",
@@ -53,11 +63,11 @@ export function OnboardingScreen() {
   const choose = (code: LanguageCode) => {
     setSelected(code);
     // Only the lookup follows at once; the settings change on "Continue".
-    updateLocale(code);
+    setPreviewLanguage(code);
   };
 
   return (
-    <LinearGradient colors={["#0f172a", "#1e293b", "#334155"]} style={styles.fill}>
+    <LinearGradient colors={gradients.slate} style={styles.fill}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -68,18 +78,22 @@ export function OnboardingScreen() {
           <View style={styles.logo}>
             <Zap size={40} color={colors.white} />
           </View>
-          <Text style={styles.welcome}>Welcome to</Text>
-          <Text role="heading" style={styles.title}>
+          <AppText style={styles.welcome} script="latin">
+            Welcome to
+          </AppText>
+          <AppText role="heading" style={styles.title} script="latin">
             Tarvelia Electricity
-          </Text>
-          <Text style={styles.subtitle}>Choose your preferred language to get started</Text>
+          </AppText>
+          <AppText style={styles.subtitle} script="latin">
+            Choose your preferred language to get started
+          </AppText>
         </View>
 
         <View style={styles.sectionHeading}>
           <Globe size={24} color={colors.accent} />
-          <Text role="heading" style={styles.sectionTitle}>
+          <AppText role="heading" style={styles.sectionTitle} script="latin">
             Select Language
-          </Text>
+          </AppText>
         </View>
 
         <View role="radiogroup" aria-label="Select Language" style={styles.cards}>
@@ -93,19 +107,25 @@ export function OnboardingScreen() {
           ))}
         </View>
 
-        <Text style={styles.previewLabel}>Preview:</Text>
+        <AppText style={styles.previewLabel} script="latin">
+          Preview:
+        </AppText>
         <View style={styles.previewCard}>
           <Zap size={24} color={colors.accent} />
-          <Text
+          <AppText
             testID="onboarding-preview"
-            style={[styles.previewTitle, scriptFontStyle(selected, "bold")]}
+            style={styles.previewTitle}
+            weight="bold"
+            script={scriptOf(selected)}
           >
             {PREVIEW_TITLES[selected]}
-          </Text>
+          </AppText>
         </View>
 
         <ContinueButton busy={busy} onPress={() => void confirm(selected)} withArrow />
-        <Text style={styles.note}>You can change this later in settings</Text>
+        <AppText style={styles.note} script="latin">
+          You can change this later in settings
+        </AppText>
       </ScrollView>
     </LinearGradient>
   );
@@ -120,31 +140,26 @@ function LanguageCard({
   selected: boolean;
   onPress: () => void;
 }) {
+  const script = scriptOf(language.code);
   const body = (
     <>
-      <Text style={styles.flag}>{language.flag}</Text>
+      <AppText style={styles.flag} script="latin">
+        {language.flag}
+      </AppText>
       <View style={styles.cardNames}>
-        <Text
-          style={[
-            styles.nativeName,
-            selected && styles.selectedText,
-            scriptFontStyle(language.code, "bold"),
-          ]}
+        <AppText
+          style={[styles.nativeName, selected && styles.selectedText]}
+          weight="bold"
+          script={script}
         >
           {language.nativeName}
-        </Text>
-        <Text style={[styles.englishName, selected && styles.selectedMutedText]}>
+        </AppText>
+        <AppText style={[styles.englishName, selected && styles.selectedMutedText]} script="latin">
           {language.englishName}
-        </Text>
-        <Text
-          style={[
-            styles.description,
-            selected && styles.selectedMutedText,
-            scriptFontStyle(language.code),
-          ]}
-        >
+        </AppText>
+        <AppText style={[styles.description, selected && styles.selectedMutedText]} script={script}>
           {language.description}
-        </Text>
+        </AppText>
       </View>
       {selected ? (
         <View style={styles.checkCircle}>
@@ -165,7 +180,7 @@ function LanguageCard({
     >
       {selected ? (
         <LinearGradient
-          colors={["#3b82f6", "#1d4ed8"]}
+          colors={gradients.selectedLanguage}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.cardFace}
@@ -192,7 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     marginBottom: 20,
   },
-  welcome: { fontSize: 16, color: "#cbd5e1" },
+  welcome: { fontSize: 16, color: firstStartColors.paleSlate },
   title: {
     marginTop: 4,
     fontSize: 30,
@@ -200,7 +215,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: "center",
   },
-  subtitle: { marginTop: 8, fontSize: 15, color: "#94a3b8", textAlign: "center" },
+  subtitle: { marginTop: 8, fontSize: 15, color: firstStartColors.slate, textAlign: "center" },
   sectionHeading: { flexDirection: "row", alignItems: "center", gap: 10, marginBottom: 16 },
   sectionTitle: { fontSize: 20, fontWeight: "bold", color: colors.white },
   cards: { gap: 12, marginBottom: 28 },
@@ -220,21 +235,21 @@ const styles = StyleSheet.create({
     textAlign: "left",
   },
   selectedText: { color: colors.white },
-  selectedMutedText: { color: "#dbeafe" },
+  selectedMutedText: { color: colors.primaryLight },
   checkCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(251, 191, 36, 0.2)",
+    backgroundColor: accentOverlay[20],
   },
   previewLabel: {
     fontSize: 13,
     fontWeight: "bold",
     letterSpacing: 1,
     textTransform: "uppercase",
-    color: "#94a3b8",
+    color: firstStartColors.slate,
     marginBottom: 8,
   },
   previewCard: {
@@ -243,11 +258,11 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 18,
     borderRadius: 16,
-    backgroundColor: "rgba(255, 255, 255, 0.08)",
+    backgroundColor: whiteOverlay[8],
     borderWidth: 1,
-    borderColor: "rgba(255, 255, 255, 0.15)",
+    borderColor: whiteOverlay[15],
     marginBottom: 32,
   },
   previewTitle: { flex: 1, fontSize: 20, fontWeight: "bold", color: colors.white },
-  note: { marginTop: 12, fontSize: 13, color: "#94a3b8", textAlign: "center" },
+  note: { marginTop: 12, fontSize: 13, color: firstStartColors.slate, textAlign: "center" },
 });

@@ -3,12 +3,16 @@ import BellOff from "lucide-react-native/icons/bell-off";
 import Clock from "lucide-react-native/icons/clock";
 import TestTube from "lucide-react-native/icons/test-tube";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/ui/fonts";
 import { ReminderTimePicker } from "@/components/settings/ReminderTimePicker";
 import { formatReminderTime } from "@/components/settings/reminderTime";
 import { colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { Button } from "@/components/ui/Button";
+import { DirectionScope } from "@/components/ui/direction";
+import { leftToRight } from "@/components/ui/leftToRight";
+import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
 import {
@@ -18,6 +22,9 @@ import {
   type NotificationStats,
 } from "@/services/notificationScheduler";
 import { useAppStore } from "@/store/appStore";
+
+import { notificationPanelStyles as panel } from "./notificationPanelStyles";
+import { NotificationSwitchRow } from "./NotificationSwitchRow";
 
 type SwitchField = Exclude<keyof NotificationSettings, "reminderTime">;
 
@@ -54,7 +61,6 @@ interface NotificationSettingsComponentProps {
 export function NotificationSettingsComponent({
   isRTL = false,
 }: NotificationSettingsComponentProps) {
-  const language = useAppStore((state) => state.settings.language);
   const notifications = useAppStore((state) => state.settings.notifications);
   const deviceCount = useAppStore((state) => state.devices.length);
   const updateNotificationSettings = useAppStore((state) => state.updateNotificationSettings);
@@ -133,126 +139,117 @@ export function NotificationSettingsComponent({
     }
   };
 
-  const row = isRTL ? styles.rowReverse : styles.row;
-  const direction = isRTL ? styles.rtlText : undefined;
-  const text = [scriptFontStyle(language), direction];
-  const boldText = [scriptFontStyle(language, "bold"), direction];
+  const row = rowStyle(isRTL);
   const granted = stats.permissions;
-  const testDisabled = isSending || !granted;
   const reminderTimeText = formatReminderTime(notifications.reminderTime);
 
   return (
-    <View style={styles.container}>
-      <View style={[styles.header, row]}>
-        <View style={[styles.headerIcon, granted ? styles.iconOn : styles.iconOff]}>
-          {granted ? (
-            <Bell size={24} color={colors.white} />
-          ) : (
-            <BellOff size={24} color={colors.white} />
+    <DirectionScope rtl={isRTL}>
+      <View {...leftToRight(styles.container)}>
+        <View style={[styles.header, row]}>
+          <View style={[styles.headerIcon, granted ? styles.iconOn : styles.iconOff]}>
+            {granted ? (
+              <Bell size={24} color={colors.white} />
+            ) : (
+              <BellOff size={24} color={colors.white} />
+            )}
+          </View>
+          <View style={styles.headerText}>
+            <AppText
+              style={styles.headerTitle}
+              weight="bold"
+              flow="mirroredInRtl"
+              accessibilityRole="header"
+            >
+              {t("smartNotifications")}
+            </AppText>
+            <AppText style={panel.muted} flow="mirroredInRtl">
+              {granted ? t("personalizedAlertsEnabled") : t("notificationsDisabled")}
+            </AppText>
+          </View>
+        </View>
+
+        {!granted && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("enableSmartNotifications")}
+            accessibilityHint={t("getPersonalizedAlerts")}
+            onPress={handlePermissionRequest}
+            style={styles.notice}
+          >
+            <AppText style={styles.noticeTitle} weight="bold" flow="mirroredInRtl">
+              {t("enableSmartNotifications")}
+            </AppText>
+            <AppText style={styles.noticeText} flow="mirroredInRtl">
+              {t("getPersonalizedAlerts")}
+            </AppText>
+          </Pressable>
+        )}
+
+        <View style={styles.list}>
+          {SWITCH_ROWS.map(({ field, titleKey, descriptionKey }) => (
+            <NotificationSwitchRow
+              key={field}
+              field={field}
+              title={t(titleKey)}
+              description={t(descriptionKey)}
+              value={notifications[field]}
+              onChange={(value) => void handleToggle(field, value)}
+            />
+          ))}
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t("notificationTime")}: ${reminderTimeText}`}
+            aria-expanded={isPickingTime}
+            onPress={() => setIsPickingTime((open) => !open)}
+            style={[panel.settingRow, styles.timeRow, row]}
+          >
+            <Clock size={20} color={colors.primary} />
+            <View style={panel.settingText}>
+              <AppText style={panel.settingTitle} weight="bold" flow="mirroredInRtl">
+                {t("notificationTime")}
+              </AppText>
+              <AppText style={panel.muted} flow="mirroredInRtl" script="latin">
+                {reminderTimeText}
+              </AppText>
+            </View>
+          </Pressable>
+          {isPickingTime && (
+            <ReminderTimePicker
+              reminderTime={notifications.reminderTime}
+              onCancel={() => setIsPickingTime(false)}
+              onSave={(reminderTime) => {
+                setIsPickingTime(false);
+                void handleTimeChange(reminderTime);
+              }}
+            />
           )}
         </View>
-        <View style={styles.headerText}>
-          <Text style={[styles.headerTitle, boldText]} accessibilityRole="header">
-            {t("smartNotifications")}
-          </Text>
-          <Text style={[styles.muted, text]}>
-            {granted ? t("personalizedAlertsEnabled") : t("notificationsDisabled")}
-          </Text>
+
+        <Button
+          label={isSending ? t("sending") : t("testSmartNotification")}
+          onPress={testNotification}
+          busy={isSending}
+          disabled={!granted}
+          icon={<TestTube size={20} color={colors.white} />}
+        />
+
+        <View style={styles.stats}>
+          <AppText style={styles.statsText} flow="mirroredInRtl">
+            {`${t("scheduledSmartNotifications")}: ${stats.scheduled}`}
+          </AppText>
+          <AppText style={styles.statsText} flow="mirroredInRtl">
+            {`${t("activeDevices")}: ${deviceCount}`}
+          </AppText>
         </View>
       </View>
-
-      {!granted && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("enableSmartNotifications")}
-          accessibilityHint={t("getPersonalizedAlerts")}
-          onPress={handlePermissionRequest}
-          style={styles.notice}
-        >
-          <Text style={[styles.noticeTitle, boldText]}>{t("enableSmartNotifications")}</Text>
-          <Text style={[styles.noticeText, text]}>{t("getPersonalizedAlerts")}</Text>
-        </Pressable>
-      )}
-
-      <View style={styles.list}>
-        {SWITCH_ROWS.map(({ field, titleKey, descriptionKey }) => (
-          <View key={field} style={[styles.settingRow, row]} testID={`setting-row-${field}`}>
-            {/* The texts are part of the switch's target, as a label is; the switch itself
-                stays the one control that the keyboard and assistive technology meet. */}
-            <Pressable
-              accessible={false}
-              focusable={false}
-              onPress={() => void handleToggle(field, !notifications[field])}
-              style={styles.settingText}
-              testID={`setting-label-${field}`}
-            >
-              <Text style={[styles.settingTitle, boldText]}>{t(titleKey)}</Text>
-              <Text style={[styles.muted, text]}>{t(descriptionKey)}</Text>
-            </Pressable>
-            <Switch
-              accessibilityLabel={t(titleKey)}
-              value={notifications[field]}
-              onValueChange={(value) => void handleToggle(field, value)}
-              trackColor={{ false: colors.border, true: colors.success }}
-            />
-          </View>
-        ))}
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t("notificationTime")}: ${reminderTimeText}`}
-          aria-expanded={isPickingTime}
-          onPress={() => setIsPickingTime((open) => !open)}
-          style={[styles.settingRow, styles.timeRow, row]}
-        >
-          <Clock size={20} color={colors.primary} />
-          <View style={styles.settingText}>
-            <Text style={[styles.settingTitle, boldText]}>{t("notificationTime")}</Text>
-            <Text style={[styles.muted, direction]}>{reminderTimeText}</Text>
-          </View>
-        </Pressable>
-        {isPickingTime && (
-          <ReminderTimePicker
-            reminderTime={notifications.reminderTime}
-            isRTL={isRTL}
-            onCancel={() => setIsPickingTime(false)}
-            onSave={(reminderTime) => {
-              setIsPickingTime(false);
-              void handleTimeChange(reminderTime);
-            }}
-          />
-        )}
-      </View>
-
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={testDisabled}
-        aria-busy={isSending}
-        disabled={testDisabled}
-        onPress={testNotification}
-        style={[styles.testButton, isSending && styles.dimmed]}
-      >
-        <TestTube size={20} color={colors.white} />
-        <Text style={[styles.testButtonText, scriptFontStyle(language, "bold")]}>
-          {isSending ? t("sending") : t("testSmartNotification")}
-        </Text>
-      </Pressable>
-
-      <View style={styles.stats}>
-        <Text style={[styles.statsText, text]}>
-          {`${t("scheduledSmartNotifications")}: ${stats.scheduled}`}
-        </Text>
-        <Text style={[styles.statsText, text]}>{`${t("activeDevices")}: ${deviceCount}`}</Text>
-      </View>
-    </View>
+    </DirectionScope>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, gap: 16, direction: "ltr" },
-  row: { flexDirection: "row" },
-  rowReverse: { flexDirection: "row-reverse" },
-  rtlText: { textAlign: "right", writingDirection: "rtl" },
+  container: { padding: 16, gap: 16 },
   header: { alignItems: "center", gap: 12 },
   headerIcon: {
     width: 48,
@@ -265,7 +262,6 @@ const styles = StyleSheet.create({
   iconOff: { backgroundColor: colors.danger },
   headerText: { flex: 1 },
   headerTitle: { fontSize: 18, fontWeight: "700", color: colors.text },
-  muted: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   notice: {
     minHeight: 44,
     padding: 14,
@@ -283,28 +279,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingHorizontal: 12,
   },
-  settingRow: {
-    alignItems: "center",
-    gap: 12,
-    minHeight: 44,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   timeRow: { borderBottomWidth: 0 },
-  settingText: { flex: 1 },
-  settingTitle: { fontSize: 15, fontWeight: "600", color: colors.text },
-  testButton: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-  },
-  dimmed: { opacity: 0.6 },
-  testButtonText: { color: colors.white, fontSize: 16, fontWeight: "600" },
   stats: { padding: 12, borderRadius: 12, backgroundColor: colors.background, gap: 4 },
   statsText: { fontSize: 14, color: colors.text },
 });

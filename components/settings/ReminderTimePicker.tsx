@@ -1,15 +1,7 @@
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronUp from "lucide-react-native/icons/chevron-up";
 import { useState } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type StyleProp,
-  type TextStyle,
-} from "react-native";
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from "react-native";
 
 import {
   formatReminderTime,
@@ -19,10 +11,12 @@ import {
   toReminderTime,
   type TimeOfDay,
 } from "@/components/settings/reminderTime";
-import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { Button } from "@/components/ui/Button";
+import { useRtl } from "@/components/ui/direction";
+import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import { useAppStore } from "@/store/appStore";
 
 const FALLBACK_TIME: TimeOfDay = { hour: 20, minute: 0 };
 
@@ -32,7 +26,6 @@ interface ReminderTimePickerProps {
   /** Called with the chosen time as a 24-hour "HH:MM" text. */
   onSave: (reminderTime: string) => void;
   onCancel: () => void;
-  isRTL?: boolean;
 }
 
 interface StepperProps {
@@ -43,7 +36,6 @@ interface StepperProps {
   laterLabel: string;
   earlierLabel: string;
   onStep: (direction: 1 | -1) => void;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The keys that step a slider in the browser. */
@@ -54,7 +46,7 @@ const STEP_KEYS: Readonly<Record<string, 1 | -1>> = {
   ArrowLeft: -1,
 };
 
-function Stepper({ label, value, max, laterLabel, earlierLabel, onStep, textStyle }: StepperProps) {
+function Stepper({ label, value, max, laterLabel, earlierLabel, onStep }: StepperProps) {
   const shown = String(value).padStart(2, "0");
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === "increment") onStep(1);
@@ -90,7 +82,9 @@ function Stepper({ label, value, max, laterLabel, earlierLabel, onStep, textStyl
         focusable
         {...{ onKeyDown }}
       >
-        <Text style={styles.stepValue}>{shown}</Text>
+        <AppText style={styles.stepValue} script="latin">
+          {shown}
+        </AppText>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -100,31 +94,27 @@ function Stepper({ label, value, max, laterLabel, earlierLabel, onStep, textStyl
       >
         <ChevronDown size={22} color={colors.primary} />
       </Pressable>
-      <Text style={[styles.stepLabel, textStyle]}>{label}</Text>
+      <AppText style={styles.stepLabel} flow="mirroredInRtl">
+        {label}
+      </AppText>
     </View>
   );
 }
 
 /** A small hour and minute chooser (minutes in steps of five) for the reminder time. */
-export function ReminderTimePicker({
-  reminderTime,
-  onSave,
-  onCancel,
-  isRTL = false,
-}: ReminderTimePickerProps) {
-  const language = useAppStore((state) => state.settings.language);
+export function ReminderTimePicker({ reminderTime, onSave, onCancel }: ReminderTimePickerProps) {
+  const rtl = useRtl();
   const [time, setTime] = useState<TimeOfDay>(
     () => parseReminderTime(reminderTime) ?? FALLBACK_TIME,
   );
   const chosen = toReminderTime(time);
-  const direction = isRTL ? styles.rowReverse : styles.row;
-  const alignment = isRTL ? styles.rtlText : undefined;
-  const textStyle = [scriptFontStyle(language), alignment];
-  const boldStyle = scriptFontStyle(language, "bold");
+  const direction = rowStyle(rtl);
 
   return (
     <View style={styles.container} role="group" aria-label={t("chooseReminderTime")}>
-      <Text style={[styles.title, boldStyle, alignment]}>{t("chooseReminderTime")}</Text>
+      <AppText style={styles.title} weight="bold" flow="mirroredInRtl">
+        {t("chooseReminderTime")}
+      </AppText>
       <View style={[styles.steppers, direction]}>
         <Stepper
           label={t("hour")}
@@ -135,9 +125,10 @@ export function ReminderTimePicker({
           onStep={(step) =>
             setTime((current) => ({ ...current, hour: stepHour(current.hour, step) }))
           }
-          textStyle={textStyle}
         />
-        <Text style={styles.colon}>:</Text>
+        <AppText style={styles.colon} script="latin">
+          :
+        </AppText>
         <Stepper
           label={t("minutes")}
           value={time.minute}
@@ -147,29 +138,14 @@ export function ReminderTimePicker({
           onStep={(step) =>
             setTime((current) => ({ ...current, minute: stepMinute(current.minute, step) }))
           }
-          textStyle={textStyle}
         />
       </View>
-      <Text style={styles.preview} accessibilityLiveRegion="polite">
+      <AppText style={styles.preview} script="latin" accessibilityLiveRegion="polite">
         {formatReminderTime(chosen)}
-      </Text>
+      </AppText>
       <View style={[styles.actions, direction]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("cancel")}
-          onPress={onCancel}
-          style={[styles.actionButton, styles.cancelButton]}
-        >
-          <Text style={[styles.cancelText, boldStyle]}>{t("cancel")}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("save")}
-          onPress={() => onSave(chosen)}
-          style={[styles.actionButton, styles.saveButton]}
-        >
-          <Text style={[styles.saveText, boldStyle]}>{t("save")}</Text>
-        </Pressable>
+        <Button label={t("cancel")} onPress={onCancel} tone="plain" size="small" />
+        <Button label={t("save")} onPress={() => onSave(chosen)} size="small" />
       </View>
     </View>
   );
@@ -183,9 +159,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   title: { fontSize: 14, fontWeight: "600", color: colors.text, marginBottom: 8 },
-  row: { flexDirection: "row" },
-  rtlText: { textAlign: "right", writingDirection: "rtl" },
-  rowReverse: { flexDirection: "row-reverse" },
   steppers: { alignItems: "center", justifyContent: "center", gap: 12 },
   stepper: { alignItems: "center" },
   stepButton: {
@@ -213,16 +186,4 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   actions: { gap: 8, justifyContent: "flex-end" },
-  actionButton: {
-    minHeight: 44,
-    minWidth: 88,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  cancelButton: { backgroundColor: colors.surface },
-  saveButton: { backgroundColor: colors.primary },
-  cancelText: { color: colors.text, fontWeight: "600" },
-  saveText: { color: colors.white, fontWeight: "600" },
 });

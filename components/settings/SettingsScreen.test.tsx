@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
+import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
 import {
   captureAlerts,
@@ -22,6 +23,9 @@ jest.mock(
   () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
 );
 jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("expo-constants", () =>
+  jest.requireActual("@/services/testing/appManifest").constantsWithAppConfig(),
+);
 
 let alerts: ReturnType<typeof captureAlerts>;
 const settings = () => useAppStore.getState().settings;
@@ -114,10 +118,15 @@ describe("the language card and sheet", () => {
   });
 
   it("keeps the sheet open when the failing change has rebuilt the screen meanwhile", async () => {
-    // The tab area builds its screens anew for every language, the passing one included.
+    // The tab area builds its screens anew for every language, the passing one included, and
+    // keeps the language sheet's state above them.
     function RebuiltPerLanguage() {
       const language = useAppStore((state) => state.settings.language);
-      return <SettingsScreen key={language} />;
+      return (
+        <LanguageSheetState>
+          <SettingsScreen key={language} />
+        </LanguageSheetState>
+      );
     }
     renderInApp(<RebuiltPerLanguage />);
     fireEvent.press(languageCard());
@@ -216,12 +225,14 @@ describe("resetting all data", () => {
   });
 
   it("after confirming, removes everything and returns to the first-time state", async () => {
+    // Told in the language the user confirmed in, although the reset goes back to English.
+    const told = t("successAllDataReset");
     await act(() => alerts.press(t("delete")));
 
     expect(useAppStore.getState().devices).toEqual([]);
     expect(settings()).toMatchObject({ language: "en", hasCompletedOnboarding: false });
     expect(await AsyncStorage.getItem(DEVICES_KEY)).toBeNull();
-    expect(alerts.last().message).toBe(t("successAllDataReset"));
+    expect(alerts.last().message).toBe(told);
   });
 
   it("reports a reset that fails", async () => {

@@ -3,6 +3,8 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { Animated, Platform, StyleSheet } from "react-native";
 
+import { tabIconColors } from "@/components/theme";
+
 export interface TabIconGlyphProps {
   size?: number;
   color?: string;
@@ -20,8 +22,6 @@ export interface AnimatedTabIconProps {
   focusedBackgroundColor?: string;
 }
 
-export const TAB_ICON_COLOR = "#64748b";
-export const TAB_ICON_FOCUSED_COLOR = "#1a365d";
 const FOCUSED_SCALE = 1.1;
 
 export function AnimatedTabIcon({
@@ -29,8 +29,8 @@ export function AnimatedTabIcon({
   focused,
   size = 22,
   focusedSize = 24,
-  color = TAB_ICON_COLOR,
-  focusedColor = TAB_ICON_FOCUSED_COLOR,
+  color = tabIconColors.idle,
+  focusedColor = tabIconColors.focused,
   backgroundColor,
   focusedBackgroundColor,
 }: AnimatedTabIconProps) {

@@ -2,10 +2,10 @@
 // including other modals. The phones use their own alert and never queue one, so there this
 // draws nothing. Mounted once, by the root layout.
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/ui/fonts";
 import { colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 import {
   answerDialog,
   cancelDialog,
@@ -14,7 +14,6 @@ import {
   type DialogButton,
   type QueuedDialog,
 } from "@/services/dialogQueue";
-import { useAppStore } from "@/store/appStore";
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
@@ -56,7 +55,6 @@ function initialFocusIndex(buttons: readonly DialogButton[]): number {
 }
 
 function DialogCard({ dialog }: { dialog: QueuedDialog }) {
-  const language = useAppStore((state) => state.settings.language);
   const focusTarget = useRef<View>(null);
   const titleId = titleIdOf(dialog);
   const messageId = messageIdOf(dialog);
@@ -86,20 +84,16 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
       style={styles.card}
     >
       {dialog.title ? (
-        <Text
-          nativeID={titleId}
-          role="heading"
-          style={[styles.title, scriptFontStyle(language, "bold")]}
-        >
+        <AppText nativeID={titleId} role="heading" style={styles.title} weight="bold">
           {dialog.title}
-        </Text>
+        </AppText>
       ) : null}
       {dialog.message ? (
         // A message naming a long device name scrolls, so that the buttons stay on screen.
         <ScrollView style={styles.messageScroll}>
-          <Text nativeID={messageId} style={[styles.message, scriptFontStyle(language)]}>
+          <AppText nativeID={messageId} style={styles.message}>
             {dialog.message}
-          </Text>
+          </AppText>
         </ScrollView>
       ) : null}
       <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
@@ -115,16 +109,16 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
               pressed && styles.pressedButton,
             ]}
           >
-            <Text
+            <AppText
               style={[
                 styles.buttonText,
                 button.style === "cancel" && styles.cancelText,
                 button.style === "destructive" && styles.destructiveText,
-                scriptFontStyle(language, "bold"),
               ]}
+              weight="bold"
             >
               {button.text}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -138,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
-    backgroundColor: "rgba(15, 23, 42, 0.5)",
+    backgroundColor: colors.dialogBackdrop,
   },
   card: {
     width: "100%",
@@ -147,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
     backgroundColor: colors.surface,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.2,
     shadowRadius: 24,

@@ -6,11 +6,9 @@ import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { pressOnSpace } from "@/components/ui/spaceKeyPress";
-import { colors } from "@/components/theme";
+import { colors, TAB_BAR } from "@/components/theme";
 
 export type FloatingTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>["tabBar"]>>[0];
-
-export const TAB_BAR_HEIGHT = 50;
 
 export function FloatingTabBar({ state, descriptors, navigation }: FloatingTabBarProps) {
   return (
@@ -53,14 +51,14 @@ export function FloatingTabBar({ state, descriptors, navigation }: FloatingTabBa
 const styles = StyleSheet.create({
   bar: {
     position: "absolute",
-    left: 15,
-    right: 15,
-    bottom: 25,
-    height: TAB_BAR_HEIGHT,
+    left: TAB_BAR.side,
+    right: TAB_BAR.side,
+    bottom: TAB_BAR.bottom,
+    height: TAB_BAR.height,
     flexDirection: "row",
-    borderRadius: 20,
+    borderRadius: TAB_BAR.radius,
     backgroundColor: colors.white,
-    shadowColor: "#000",
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 12,

@@ -1,9 +1,10 @@
 // Shown for any path that no route matches. Its texts are fixed English.
 import { Link, Stack } from "expo-router";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 
 export function NotFoundScreen() {
   return (
@@ -11,9 +12,9 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
         <CircleAlert size={64} color={colors.textMuted} />
-        <Text role="heading" style={styles.message}>
+        <AppText role="heading" style={styles.message} script="latin">
           This screen doesn&apos;t exist.
-        </Text>
+        </AppText>
         <Link href="/" style={styles.link}>
           Go to home screen!
         </Link>

@@ -181,16 +181,19 @@ describe("the root layout", () => {
     expect(homeMounts).toEqual(["en", "ku", "en"]);
   });
 
-  it("leaves a language the onboarding screen set on the lookup until the settings' language changes", async () => {
+  it("leaves a language the onboarding screen previews on the lookup until the settings' language changes", async () => {
     await AsyncStorage.setItem(SETTINGS_KEY, storedSettings("en"));
     renderRouter(ROUTES);
     await screen.findByTestId("home");
 
-    act(() => {
-      i18n.changeLanguage("ar");
-    });
+    act(() => useAppStore.getState().setPreviewLanguage("ar"));
     await act(() => useAppStore.getState().toggleNotifications(false));
     expect(i18n.language).toBe("ar");
+    expect(useAppStore.getState().settings.language).toBe("en");
+
+    await act(() => useAppStore.getState().updateLanguage("ku"));
+    expect(i18n.language).toBe("ku");
+    expect(useAppStore.getState().previewLanguage).toBeNull();
   });
 
   it("tells the host after each drawing, when the host asks to be told", async () => {

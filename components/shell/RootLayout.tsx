@@ -1,6 +1,6 @@
-// The application's outermost frame: loads the stored state before anything is drawn, keeps
-// the lookup's language in step with the settings, holds the navigation stack and lays the
-// first-time language selection over everything until onboarding is complete.
+// The application's outermost frame: loads the stored state before anything is drawn, holds the
+// navigation stack and lays the first-time language selection over everything until onboarding
+// is complete. The lookup's language follows the store by itself (store/lookupLanguage.ts).
 import { Stack } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
@@ -9,8 +9,9 @@ import { Platform } from "react-native";
 
 import { DialogHost } from "@/components/shell/DialogHost";
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
-import { fontFamilyFor, useAppFonts } from "@/components/ui/fonts";
-import { isRTLLanguage, updateLocale } from "@/i18n";
+import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
+import { scriptOf } from "@/components/ui/script";
+import { isRTLLanguage } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
 /** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
@@ -21,19 +22,6 @@ type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
 
 /** The overlay's callback: closing it is the store's doing, so nothing is left to do here. */
 function onFirstLanguageChosen() {}
-
-/**
- * Sets the lookup to `language` on the first drawing and whenever it differs from the one of
- * the drawing before. It runs while drawing, so that the screens drawn below already use it.
- * A language the onboarding screen has set on the lookup by itself stays until this changes.
- */
-function useLookupLanguage(language: string) {
-  const [applied, setApplied] = useState<string | null>(null);
-  if (language && applied !== language) {
-    setApplied(language);
-    updateLocale(language);
-  }
-}
 
 /** The browser page's `lang` and `dir` follow the language; the phones have no such page. */
 function usePageLanguage(language: string) {
@@ -49,7 +37,6 @@ export function RootLayout() {
   const language = useAppStore((state) => state.settings.language);
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
 
-  useLookupLanguage(language);
   usePageLanguage(language);
 
   const started = useRef(false);
@@ -104,7 +91,7 @@ export function RootLayout() {
   // a moment after the first screen, ready for a change of language.
   // Once drawn, the screens stay: a later change of language never takes them away again.
   const [drawn, setDrawn] = useState(false);
-  const fontsNeeded = fontFamilyFor(language) !== undefined;
+  const fontsNeeded = needsBundledTypeface(scriptOf(language));
   const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);

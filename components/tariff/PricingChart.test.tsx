@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { PricingChart } from "@/components/tariff/PricingChart";
-import { toArabicIndicDigits } from "@/components/tariff/pricingChartBars";
+import { toArabicIndicDigits } from "@/components/tariff/tariffFigures";
 import { renderInApp, resetApp } from "@/components/testing/settingsTestSetup";
 import type { LanguageCode } from "@/i18n";
 import { useAppStore } from "@/store/appStore";

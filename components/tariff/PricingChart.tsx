@@ -1,88 +1,92 @@
+// The five residential rates as bars, the cheapest tier first (last in right-to-left), with the
+// price above each bar, its range below, an axis line and an explanation.
 import { LinearGradient } from "expo-linear-gradient";
 import Zap from "lucide-react-native/icons/zap";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { barHeight, priceLabel, shortRangeText, TIERS } from "@/components/tariff/tariffFigures";
+import { colors, FADE, faded } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
-import { scriptFontStyle } from "@/components/ui/fonts";
-import { barHeight, PRICE_BARS, priceLabel } from "@/components/tariff/pricingChartBars";
-import { colors } from "@/components/theme";
-import { isRTLLanguage, t } from "@/i18n";
-import { useAppStore } from "@/store/appStore";
+import { useInterfaceLook } from "@/components/ui/direction";
+import { leftToRight } from "@/components/ui/leftToRight";
+import { columnAlignStyle, rowStyle } from "@/components/ui/mirroring";
+import { t } from "@/i18n";
 
 const BAR_AREA_HEIGHT = 160;
 /** Room above the tallest bar for its price label. */
 const PRICE_LABEL_SPACE = 26;
-const EXPLANATION_STRIPE = "#3b82f6";
 
-/** The five residential prices as bars, the cheapest tier first (last in right-to-left). */
 export function PricingChart() {
-  const language = useAppStore((state) => state.settings.language);
-  const rtl = isRTLLanguage(language);
-  const regular = [scriptFontStyle(language), rtl && styles.rtlText];
-  const bold = [scriptFontStyle(language, "bold"), rtl && styles.rtlText];
-  const bars = rtl ? [...PRICE_BARS].reverse() : PRICE_BARS;
+  const { rtl, script } = useInterfaceLook();
+  const arabicDigits = script === "arabic";
+  const bars = rtl ? [...TIERS].reverse() : TIERS;
 
   return (
-    <View style={[cardStyles.outlined, styles.card, rtl ? styles.alignEnd : styles.alignStart]}>
-      <View style={[styles.titleRow, rtl && styles.rowReverse]}>
+    <View
+      {...leftToRight([cardStyles.outlined, rtl ? columnAlignStyle(true) : styles.alignStretch])}
+    >
+      <View style={[styles.titleRow, rowStyle(rtl)]}>
         <Zap size={20} color={colors.accentDark} />
-        <Text style={[styles.title, bold]}>{t("residentialTariff")}</Text>
+        <AppText style={styles.title} weight="bold" flow="mirroredInRtl">
+          {t("residentialTariff")}
+        </AppText>
       </View>
-      <Text style={[styles.subtitle, regular]}>{t("tieredPricingStructure")}</Text>
+      <AppText style={styles.subtitle} flow="mirroredInRtl">
+        {t("tieredPricingStructure")}
+      </AppText>
       <View style={styles.divider} />
 
       <View style={styles.bars} testID="pricing-bars">
-        {bars.map((bar) => (
-          <View key={bar.price} style={styles.barColumn} testID={`price-bar-${bar.price}`}>
+        {bars.map(({ tier, color }) => (
+          <View key={tier.rate} style={styles.barColumn} testID={`price-bar-${tier.rate}`}>
             <View style={styles.priceBox}>
-              <Text style={[styles.priceText, scriptFontStyle(language, "bold")]}>
-                {priceLabel(bar.price, language)}
-              </Text>
+              <AppText style={styles.priceText} weight="bold">
+                {priceLabel(tier.rate, arabicDigits)}
+              </AppText>
             </View>
             <LinearGradient
-              colors={[bar.color, `${bar.color}80`]}
+              colors={[color, faded(color, FADE.half)]}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1 }}
-              style={[styles.bar, { height: barHeight(bar.price) }]}
-              testID={`price-bar-fill-${bar.price}`}
+              style={[styles.bar, { height: barHeight(tier.rate) }]}
+              testID={`price-bar-fill-${tier.rate}`}
             />
           </View>
         ))}
       </View>
       <View style={styles.labels}>
-        {bars.map((bar) => (
-          <View key={bar.price} style={styles.labelColumn}>
+        {bars.map(({ tier }) => (
+          <View key={tier.rate} style={styles.labelColumn}>
             <View style={styles.rangeBox}>
-              <Text style={styles.rangeText}>{bar.rangeLabel}</Text>
+              <AppText style={styles.rangeText} script="latin">
+                {shortRangeText(tier)}
+              </AppText>
             </View>
-            <Text style={[styles.unitText, scriptFontStyle(language)]}>{t("kwh")}</Text>
+            <AppText style={styles.unitText}>{t("kwh")}</AppText>
           </View>
         ))}
       </View>
 
-      <Text style={[styles.axis, regular]}>
+      <AppText style={styles.axis} flow="mirroredInRtl">
         {`${t("consumptionKWh")} → ${t("pricesIQDPerKWh")}`}
-      </Text>
+      </AppText>
 
       <View
         style={[styles.explanation, rtl ? styles.stripeRight : styles.stripeLeft]}
         testID="pricing-explanation"
       >
-        <Text style={[styles.explanationText, regular]}>
+        <AppText style={styles.explanationText} flow="mirroredInRtl">
           {`💡 ${t("tieredPricingExplanation")}`}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { direction: "ltr" },
-  alignStart: { alignItems: "stretch" },
-  alignEnd: { alignItems: "flex-end" },
-  rtlText: { textAlign: "right", writingDirection: "rtl" },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  rowReverse: { flexDirection: "row-reverse" },
+  alignStretch: { alignItems: "stretch" },
+  titleRow: { alignItems: "center", gap: 8 },
   title: { fontSize: 17, fontWeight: "700", color: colors.text },
   subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   divider: {
@@ -130,7 +134,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: colors.primaryLight,
-    borderColor: EXPLANATION_STRIPE,
+    borderColor: colors.primaryBright,
   },
   stripeLeft: { borderLeftWidth: 4 },
   stripeRight: { borderRightWidth: 4 },

@@ -1,27 +1,32 @@
 import { renderHook, waitFor } from "@testing-library/react-native";
 import { loadAsync } from "expo-font";
 
-import { fontFamilyFor, scriptFontStyle, useAppFonts } from "@/components/ui/fonts";
+import { needsBundledTypeface, typefaceStyle, useAppFonts } from "@/components/ui/fonts";
+import { scriptOf } from "@/components/ui/script";
 
 // The font registry is a native edge.
 jest.mock("expo-font", () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 const mockLoadAsync = jest.mocked(loadAsync);
 
-describe("the script font of a language", () => {
+describe("the typeface of a language", () => {
   it.each([
     ["ku", "regular", { fontFamily: "NotoSansArabic_400Regular", fontWeight: "normal" }],
     ["ar", "bold", { fontFamily: "NotoSansArabic_700Bold", fontWeight: "normal" }],
-    ["en", "bold", {}],
+    ["en", "bold", null],
     // Only the exact codes are Arabic-script languages.
-    ["ar-IQ", "regular", {}],
-    ["", "regular", {}],
+    ["ar-IQ", "regular", null],
+    ["", "regular", null],
   ] as const)("%s in %s gives %j", (language, weight, style) => {
-    expect(scriptFontStyle(language, weight)).toEqual(style);
+    expect(typefaceStyle(scriptOf(language), weight)).toEqual(style);
   });
 
   it("leaves Latin texts on the platform's font", () => {
-    expect(fontFamilyFor("en")).toBeUndefined();
-    expect(fontFamilyFor("ku")).toBe("NotoSansArabic_400Regular");
+    expect(needsBundledTypeface(scriptOf("en"))).toBe(false);
+    expect(needsBundledTypeface(scriptOf("ku"))).toBe(true);
+    expect(typefaceStyle(scriptOf("ku"))).toEqual({
+      fontFamily: "NotoSansArabic_400Regular",
+      fontWeight: "normal",
+    });
   });
 });
 

@@ -7,6 +7,8 @@ import { isLoaded, loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 import type { TextStyle } from "react-native";
 
+import type { Script } from "@/components/ui/script";
+
 export type FontWeightName = "regular" | "bold";
 
 /** The family names under which the typeface's two weights are registered. */
@@ -20,28 +22,28 @@ const FONT_SOURCES = {
   [ARABIC_SCRIPT_FONTS.bold]: NotoSansArabic_700Bold,
 };
 
-const ARABIC_SCRIPT_LANGUAGES: readonly string[] = ["ku", "ar"];
-
-/**
- * The family for a text in `language`, or undefined for the platform's own font.
- * Each weight is a family of its own, so pass the weight the text is drawn in.
- */
-export function fontFamilyFor(
-  language: string,
-  weight: FontWeightName = "regular",
-): string | undefined {
-  return ARABIC_SCRIPT_LANGUAGES.includes(language) ? ARABIC_SCRIPT_FONTS[weight] : undefined;
+/** Whether texts in `script` are drawn in the bundled typeface, which must be loaded first. */
+export function needsBundledTypeface(script: Script): boolean {
+  return script === "arabic";
 }
 
+// The styles are made once; texts share them.
+const ARABIC_SCRIPT_STYLES: Record<FontWeightName, TextStyle> = {
+  regular: { fontFamily: ARABIC_SCRIPT_FONTS.regular, fontWeight: "normal" },
+  bold: { fontFamily: ARABIC_SCRIPT_FONTS.bold, fontWeight: "normal" },
+};
+
 /**
- * A style to lay over a text's own style: for Kurdish and Arabic it picks the bundled family
- * of the given weight and resets `fontWeight`, since the family already is that weight (a
- * platform asked for bold on top would thicken it a second time); for other languages it
- * changes nothing, so the text's own `fontWeight` stays.
+ * A style to lay over a text's own style: in the Arabic script it picks the bundled family of
+ * the given weight and resets `fontWeight`, since the family already is that weight (a platform
+ * asked for bold on top would thicken it a second time); in Latin letters it changes nothing,
+ * so the text's own font and `fontWeight` stay.
  */
-export function scriptFontStyle(language: string, weight: FontWeightName = "regular"): TextStyle {
-  const fontFamily = fontFamilyFor(language, weight);
-  return fontFamily ? { fontFamily, fontWeight: "normal" } : {};
+export function typefaceStyle(
+  script: Script,
+  weight: FontWeightName = "regular",
+): TextStyle | null {
+  return needsBundledTypeface(script) ? ARABIC_SCRIPT_STYLES[weight] : null;
 }
 
 function loadedAlready(): boolean {
