@@ -3,6 +3,8 @@
 // number format all read it, the last on every drawing.
 import { getLocales } from "expo-localization";
 
+import type { PhoneLocaleApi } from "./phoneLocale.types";
+
 let cached: string | null | undefined;
 
 /** The phone's locale tag, or null when the platform reports none (or cannot be asked). */
@@ -16,3 +18,6 @@ export function phoneLocaleTag(): string | null {
   }
   return cached;
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ phoneLocaleTag }) satisfies PhoneLocaleApi;

@@ -1,6 +1,7 @@
 // The browser's preferred language tag (such as "en-US"), read once. Only the tag is needed, so
 // this reads the same sources as the platform's locale list, in the same order, without building
 // that list's number and text-direction details for every preferred language.
+import type { PhoneLocaleApi } from "./phoneLocale.types";
 
 let cached: string | null | undefined;
 
@@ -23,3 +24,6 @@ export function phoneLocaleTag(): string | null {
   }
   return cached;
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ phoneLocaleTag }) satisfies PhoneLocaleApi;
