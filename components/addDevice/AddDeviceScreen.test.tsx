@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Alert, Pressable, Text, View } from "react-native";
 
 import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
-import { setLanguage } from "@/components/testing/language";
+import { setLanguage } from "@/services/testing/appState";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { CostComparison } from "@/components/home/CostComparison";
-import { bareTotals } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
+import { setLanguage } from "@/services/testing/appState";
+import { bareTotals } from "@/services/testing/calculations";
 
 jest.mock(
   "@/services/notificationService",

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, StyleSheet, type AlertButton } from "react-native";
 
 import { DeviceCard } from "@/components/home/DeviceCard";
-import { deviceResult } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
-import { leftToRight } from "@/components/testing/visualOrder";
 import type { DeviceCalculation } from "@/services/tariffCalculator";
+import { setLanguage } from "@/services/testing/appState";
+import { deviceResult } from "@/services/testing/calculations";
+import { leftToRight } from "@/services/testing/visualOrder";
 
 jest.mock(
   "@/services/notificationService",

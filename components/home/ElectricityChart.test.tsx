@@ -3,8 +3,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet } from "react-native";
 
 import { ElectricityChart, MIN_BAR_WIDTH } from "@/components/home/ElectricityChart";
-import { deviceResult, totalsOf } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
+import { totalOfCalculations } from "@/services/tariffCalculator";
+import { setLanguage } from "@/services/testing/appState";
+import { deviceResult } from "@/services/testing/calculations";
 
 jest.mock(
   "@/services/notificationService",
@@ -15,7 +16,9 @@ jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }
 /** Chart made of devices costing the given amounts, named "Device 1", "Device 2", … in order. */
 function renderChart(costs: number[]) {
   return render(
-    <ElectricityChart calculation={totalsOf(costs.map((cost, i) => deviceResult(i, cost)))} />,
+    <ElectricityChart
+      calculation={totalOfCalculations(costs.map((cost, i) => deviceResult(i, cost)))}
+    />,
   );
 }
 

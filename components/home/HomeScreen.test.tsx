@@ -4,12 +4,12 @@ import { router } from "expo-router";
 import { Alert, StyleSheet, Text, type AlertButton } from "react-native";
 
 import { HomeScreen } from "@/components/home/HomeScreen";
-import { testDevice } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
-import { leftToRight, rowHolding } from "@/components/testing/visualOrder";
 import type { LanguageCode } from "@/i18n";
 import { DEVICES_KEY } from "@/services/storage";
 import { EMPTY_TOTAL_CALCULATION, type Device } from "@/services/tariffCalculator";
+import { setLanguage } from "@/services/testing/appState";
+import { testDevice } from "@/services/testing/storeDevices";
+import { leftToRight, rowHolding } from "@/services/testing/visualOrder";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(

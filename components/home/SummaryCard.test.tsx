@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { SummaryCard } from "@/components/home/SummaryCard";
-import { bareTotals } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
-import { leftToRight } from "@/components/testing/visualOrder";
+import { setLanguage } from "@/services/testing/appState";
+import { bareTotals } from "@/services/testing/calculations";
+import { leftToRight } from "@/services/testing/visualOrder";
 
 jest.mock(
   "@/services/notificationService",

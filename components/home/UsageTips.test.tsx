@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { setLanguage } from "@/components/testing/language";
-import { leftToRight, rowHolding } from "@/components/testing/visualOrder";
 import { UsageTips } from "@/components/home/UsageTips";
+import { setLanguage } from "@/services/testing/appState";
+import { leftToRight, rowHolding } from "@/services/testing/visualOrder";
 
 jest.mock(
   "@/services/notificationService",

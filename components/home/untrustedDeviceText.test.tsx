@@ -4,10 +4,10 @@ import { render, screen, within } from "@testing-library/react-native";
 
 import { DeviceCard, NAME_LINES } from "@/components/home/DeviceCard";
 import { ElectricityChart } from "@/components/home/ElectricityChart";
-import { testDevice } from "@/components/testing/calculations";
-import { setLanguage } from "@/components/testing/language";
 import { t } from "@/i18n";
 import { calculateTotalConsumption, type Device } from "@/services/tariffCalculator";
+import { setLanguage } from "@/services/testing/appState";
+import { testDevice } from "@/services/testing/storeDevices";
 
 jest.mock(
   "@/services/notificationService",

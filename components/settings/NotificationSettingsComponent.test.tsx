@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { NotificationSettingsComponent } from "@/components/settings/NotificationSettingsComponent";
-import {
-  captureAlerts,
-  ceilingFan,
-  failNextSave,
-  renderInApp,
-  resetApp,
-  storedSettings,
-} from "@/components/testing/settingsTestSetup";
+import { captureAlerts } from "@/services/testing/alerts";
+import { failNextSave, resetApp, storedSettings } from "@/services/testing/appState";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { renderInApp } from "@/services/testing/render";
+import { ceilingFan } from "@/services/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 // The scheduler runs for real over the fake notification layer. The layer is handed over as an

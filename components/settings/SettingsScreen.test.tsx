@@ -2,20 +2,16 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
-import {
-  captureAlerts,
-  ceilingFan,
-  failNextSave,
-  renderInApp,
-  resetApp,
-  storedSettings,
-} from "@/components/testing/settingsTestSetup";
+import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { i18n, t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/appConfig";
 import { DEVICES_KEY } from "@/services/storage";
+import { captureAlerts } from "@/services/testing/alerts";
+import { failNextSave, resetApp, storedSettings } from "@/services/testing/appState";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { renderInApp } from "@/services/testing/render";
+import { ceilingFan } from "@/services/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(

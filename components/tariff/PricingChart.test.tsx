@@ -3,8 +3,9 @@ import { StyleSheet } from "react-native";
 
 import { PricingChart } from "@/components/tariff/PricingChart";
 import { toArabicIndicDigits } from "@/components/tariff/tariffFigures";
-import { renderInApp, resetApp } from "@/components/testing/settingsTestSetup";
 import type { LanguageCode } from "@/i18n";
+import { resetApp } from "@/services/testing/appState";
+import { renderInApp } from "@/services/testing/render";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(

@@ -1,17 +1,13 @@
 // Shared steps of the add-device form tests: render the form and work its fields by label.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AddDeviceForm, type AddDeviceParams } from "@/components/addDevice/AddDeviceForm";
-import { setLanguage } from "@/components/testing/language";
 import { useAppStore } from "@/store/appStore";
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { setLanguage } from "./appState";
+import { renderInApp } from "./render";
 
 /** The start of every form test: nothing stored, no devices, English, alerts and logs held back. */
 export async function resetFormTest(): Promise<void> {
@@ -25,11 +21,7 @@ export async function resetFormTest(): Promise<void> {
 
 export function renderForm(params: AddDeviceParams = {}) {
   const onClose = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AddDeviceForm params={params} onClose={onClose} />
-    </SafeAreaProvider>,
-  );
+  renderInApp(<AddDeviceForm params={params} onClose={onClose} />);
   return { onClose };
 }
 
