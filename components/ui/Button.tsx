@@ -72,7 +72,7 @@ export function Button({
     >
       {icon}
       <AppText
-        style={[labelSizes[size], { color: labelColors[tone] }, labelStyle]}
+        style={[labelSizes[size], labelTones[tone], labelStyle]}
         weight="bold"
         script={script}
       >
@@ -109,9 +109,9 @@ const tones = StyleSheet.create({
   plain: { backgroundColor: colors.surface },
 });
 
-const labelColors: Record<ButtonTone, string> = {
-  primary: colors.white,
-  brand: colors.white,
-  accent: colors.primaryDark,
-  plain: colors.text,
-};
+const labelTones = StyleSheet.create({
+  primary: { color: colors.white },
+  brand: { color: colors.white },
+  accent: { color: colors.primaryDark },
+  plain: { color: colors.text },
+});
