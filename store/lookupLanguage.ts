@@ -12,7 +12,7 @@ interface LanguageState {
 }
 
 /** The language the lookup shows for `state`. */
-export function activeLanguage(state: LanguageState): string {
+function activeLanguage(state: LanguageState): string {
   return state.previewLanguage ?? state.settings.language;
 }
 
