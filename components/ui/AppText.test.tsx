@@ -7,6 +7,11 @@ import type { TextFlow } from "@/components/ui/mirroring";
 import type { LanguageCode } from "@/i18n";
 import { setLanguage } from "@/services/testing/appState";
 
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+);
+
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const ARABIC_REGULAR = { fontFamily: "NotoSansArabic_400Regular", fontWeight: "normal" };
