@@ -259,14 +259,17 @@ describe("amperes mode", () => {
     expect(valueOf("Converted to Watts")).toBe("");
   });
 
-  it("keeps the typed watts when switching, with the note over an empty amperes text", () => {
+  it("keeps the typed watts when switching, with no note until a current converts", () => {
     renderForm();
     type("Power (Watts)", "1500");
     choose("Amperes");
     expect(valueOf("Converted to Watts")).toBe("1500");
     expect(valueOf("Amperes")).toBe("");
+    // No current has been typed, so nothing was converted: no sum to show.
+    expect(screen.queryByTestId("conversion-note")).toBeNull();
+    type("Amperes", "5");
     expect(screen.getByTestId("conversion-note").props.children).toBe(
-      "Power (W) = Voltage (V) × Current (A): A × 220V = 1500W",
+      "Power (W) = Voltage (V) × Current (A): 5A × 220V = 1100W",
     );
   });
 
@@ -288,6 +291,45 @@ describe("amperes mode", () => {
     renderForm();
     choose("Amperes");
     expect(screen.queryByTestId("conversion-note")).toBeNull();
+  });
+
+  it("converts Eastern Arabic digits, and shows no earlier power beside a current that does not read", () => {
+    renderForm();
+    type("Power (Watts)", "18");
+    choose("Amperes");
+    type("Amperes", "٨");
+    expect(valueOf("Converted to Watts")).toBe("1760");
+    expect(screen.getByTestId("conversion-note").props.children).toBe(
+      "Power (W) = Voltage (V) × Current (A): ٨A × 220V = 1760W",
+    );
+    type("Amperes", "٨x");
+    expect(valueOf("Converted to Watts")).toBe("");
+    expect(screen.queryByTestId("conversion-note")).toBeNull();
+  });
+});
+
+describe("keypads", () => {
+  it("ask for digits only where whole numbers go, and for a decimal point elsewhere", () => {
+    renderForm();
+    choose("Amperes");
+    const keypads = Object.fromEntries(
+      [
+        "Voltage",
+        "Amperes",
+        "Converted to Watts",
+        "Hours per Day",
+        "Quantity",
+        "Days per Month",
+      ].map((label) => [label, field(label).props.keyboardType]),
+    );
+    expect(keypads).toEqual({
+      Voltage: "decimal-pad",
+      Amperes: "decimal-pad",
+      "Converted to Watts": "decimal-pad",
+      "Hours per Day": "decimal-pad",
+      Quantity: "number-pad",
+      "Days per Month": "number-pad",
+    });
   });
 });
 

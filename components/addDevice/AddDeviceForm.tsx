@@ -22,7 +22,12 @@ import {
   validateForm as findFormErrors,
   type DeviceFormField,
 } from "@/services/deviceForm";
-import { createFormState, deviceFormReducer, type FormInputName } from "@/services/deviceFormState";
+import {
+  amperesConversion,
+  createFormState,
+  deviceFormReducer,
+  type FormInputName,
+} from "@/services/deviceFormState";
 import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
 import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
@@ -131,9 +136,9 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
       () => {
         showSuccess(
           [
-            `${fields.name} ${t("deviceAdded")}`,
-            `${t("hours")}: ${numberToText(fields.hours)}h`,
-            `${t("power")}: ${fields.power}W`,
+            t("quickAddDeviceAdded", { name: fields.name }),
+            `${t("hours")}: ${t("hoursFigure", { hours: numberToText(fields.hours) })}`,
+            `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),
         );
         onClose();
@@ -196,6 +201,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           power={form.power}
           voltage={voltage}
           amperes={amperes}
+          conversion={amperesConversion(state)}
           error={powerMessage}
           onChooseMode={(mode) => dispatch({ type: "chooseMode", mode })}
           onChange={updateFormData}
@@ -228,7 +234,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           value={form.daysPerMonth}
           onChangeText={(text) => updateFormData("daysPerMonth", text)}
           placeholder={t("daysPerMonthPlaceholder")}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           error={messageFor("daysPerMonth")}
         />
 

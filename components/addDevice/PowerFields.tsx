@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import type { FormInputName, PowerInputMode } from "@/services/deviceFormState";
+import type { AmperesConversion, FormInputName, PowerInputMode } from "@/services/deviceFormState";
 
 import { ChoiceGroup } from "./ChoiceGroup";
 import { FieldError, FormField } from "./FormField";
@@ -19,6 +19,8 @@ export interface PowerFieldsProps {
   power: string;
   voltage: string;
   amperes: string;
+  /** The conversion the note under the power shows, or null while there is none to show. */
+  conversion: AmperesConversion | null;
   /** The power's message, shown under the mode choice and under the power field. */
   error?: string;
   onChooseMode: (mode: PowerInputMode) => void;
@@ -30,6 +32,7 @@ export function PowerFields({
   power,
   voltage,
   amperes,
+  conversion,
   error,
   onChooseMode,
   onChange,
@@ -86,9 +89,9 @@ export function PowerFields({
         editable={!amperesMode}
         error={error}
       >
-        {amperesMode && power !== "" ? (
+        {conversion ? (
           <AppText style={styles.note} testID="conversion-note">
-            {`${t("powerConversionNote")}: ${amperes}A × ${voltage}V = ${power}W`}
+            {`${t("powerConversionNote")}: ${conversion.amperes}A × ${conversion.voltage}V = ${conversion.power}W`}
           </AppText>
         ) : null}
       </FormField>

@@ -157,8 +157,11 @@ describe("selecting a row", () => {
     fireEvent.press(card("Blender").getByRole("button", { name: "Select: Blender" }));
     expect(valueOf("Converted to Watts")).toBe("500");
     expect(valueOf("Amperes")).toBe("5");
+    // 5 A at 220 V is not 500 W: the note shows no sum that does not hold.
+    expect(screen.queryByTestId("conversion-note")).toBeNull();
+    type("Amperes", "2");
     expect(screen.getByTestId("conversion-note").props.children).toBe(
-      "Power (W) = Voltage (V) × Current (A): 5A × 220V = 500W",
+      "Power (W) = Voltage (V) × Current (A): 2A × 220V = 440W",
     );
   });
 });
@@ -209,6 +212,29 @@ describe("quick add", () => {
       });
       expect(devices()[0].name).toBe(t('LED TV 32"'));
       if (lang !== "en") expect(devices()[0].name).not.toMatch(/^(32" )?LED TV/);
+    },
+  );
+
+  it.each([
+    [
+      "ku",
+      "پانکەی سەقف بە سەرکەوتوویی زیاد کرا\nکاتژمێر لە ڕۆژێکدا: 8 کاتژمێر\nتوانا (وات): 60 وات",
+    ],
+    ["ar", "تمت إضافة مروحة سقفية بنجاح\nعدد الساعات يومياً: 8 ساعة\nالقدرة (واط): 60 واط"],
+  ] as const)(
+    "reports in %s with the device as the one subject and units after figures",
+    async (lang, report) => {
+      setLanguage(lang);
+      renderForm();
+      fireEvent.press(screen.getByRole("radio", { name: t("quickSelect") }));
+      await act(async () => {
+        fireEvent.press(
+          card("Ceiling Fan").getByRole("button", {
+            name: `${t("quickAdd")}: ${t("Ceiling Fan")}`,
+          }),
+        );
+      });
+      expect(alerts()).toEqual([[t("success"), report]]);
     },
   );
 

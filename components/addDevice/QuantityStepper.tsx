@@ -41,7 +41,7 @@ export function QuantityStepper({
             accessibilityLabel={label}
             value={value}
             onChangeText={onChangeText}
-            keyboardType="numeric"
+            keyboardType="number-pad"
             style={styles.input}
           />
         </FieldFrame>
