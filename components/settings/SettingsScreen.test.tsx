@@ -223,12 +223,15 @@ describe("resetting all data", () => {
   it("after confirming, removes everything and returns to the first-time state", async () => {
     // Told in the language the user confirmed in, although the reset goes back to English.
     const told = t("successAllDataReset");
+    const closing = t("ok");
     await act(() => alerts.press(t("delete")));
 
     expect(useAppStore.getState().devices).toEqual([]);
     expect(settings()).toMatchObject({ language: "en", hasCompletedOnboarding: false });
     expect(await AsyncStorage.getItem(DEVICES_KEY)).toBeNull();
     expect(alerts.last().message).toBe(told);
+    expect(alerts.last().buttons?.map((button) => button.text)).toEqual([closing]);
+    expect(closing).toBe("باشە");
   });
 
   it("reports a reset that fails", async () => {

@@ -70,10 +70,11 @@ export function SettingsScreen() {
         text: t("delete"),
         style: "destructive",
         onPress: async () => {
-          // The outcome is told in the language the user confirmed in; the reset itself goes
-          // back to English.
-          const succeeded = [t("success"), t("successAllDataReset")] as const;
-          const failed = [t("error"), t("errorFailedToResetData")] as const;
+          // The outcome is told in the language the user confirmed in, its button too; the
+          // reset itself goes back to English.
+          const closing = [{ text: t("ok") }];
+          const succeeded = [t("success"), t("successAllDataReset"), closing] as const;
+          const failed = [t("error"), t("errorFailedToResetData"), closing] as const;
           try {
             await clearAllDevices();
             showAlert(...succeeded);
