@@ -13,6 +13,7 @@ import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/hom
 import { CATEGORY_COLORS, colors, FADE, faded, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { useRtl } from "@/components/ui/direction";
+import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
@@ -160,28 +161,18 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
             <AppText style={styles.costLabel} weight="bold" flow="mirrored">
               {t("monthlyUsage")}
             </AppText>
-            <AppText
-              style={styles.costValue}
-              flow="mirrored"
-              script="latin"
-              testID="device-monthly-kwh"
-            >
+            <FigureText style={styles.costValue} flow="mirrored" testID="device-monthly-kwh">
               {`${formatKWh(monthlyKWh)} kWh`}
-            </AppText>
+            </FigureText>
           </View>
           <View style={styles.costRule} />
           <View style={styles.costColumn} testID="device-cost-column">
             <AppText style={styles.costLabel} weight="bold" flow="mirrored">
               {t("monthlyCost")}
             </AppText>
-            <AppText
-              style={styles.costValue}
-              flow="mirrored"
-              script="latin"
-              testID="device-monthly-cost"
-            >
+            <FigureText style={styles.costValue} flow="mirrored" testID="device-monthly-cost">
               {iqd(monthlyCost)}
-            </AppText>
+            </FigureText>
           </View>
         </View>
         <AppText style={styles.daily} weight="bold" testID="device-daily-cost">

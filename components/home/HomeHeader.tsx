@@ -13,6 +13,7 @@ import { compactThousands, localeGroupedWhole } from "@/components/home/homeFigu
 import { colors, gradients, onDark, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { useRtl } from "@/components/ui/direction";
+import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import { phoneLocaleTag } from "@/services/phoneLocale";
@@ -29,16 +30,9 @@ function FigureBox({ testID, icon, value, label }: FigureBoxProps) {
   return (
     <View style={styles.figureBox} testID={testID}>
       {icon}
-      <AppText
-        style={styles.figureValue}
-        flow="mirrored"
-        script="latin"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        testID={`${testID}-value`}
-      >
+      <FigureText style={styles.figureValue} flow="mirrored" testID={`${testID}-value`}>
         {value}
-      </AppText>
+      </FigureText>
       <AppText style={styles.figureLabel} weight="bold" flow="mirrored" numberOfLines={1}>
         {label}
       </AppText>

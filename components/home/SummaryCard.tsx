@@ -13,6 +13,7 @@ import { accentOverlay, colors, gradients, whiteOverlay } from "@/components/the
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { useRtl } from "@/components/ui/direction";
+import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import type { TotalCalculation } from "@/services/tariffCalculator";
@@ -37,16 +38,13 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, highlighted
   const content = (
     <>
       <View style={[styles.tileIcon, { backgroundColor: tint }]}>{icon}</View>
-      <AppText
+      <FigureText
         testID={`${testID}-value`}
         style={[styles.tileValue, highlighted && styles.tileValueHighlighted]}
         flow="mirrored"
-        script="latin"
-        numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {value}
-      </AppText>
+      </FigureText>
       <AppText
         style={[styles.tileLabel, highlighted && styles.tileLabelHighlighted]}
         weight="bold"
@@ -129,28 +127,18 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
             <AppText style={styles.footerLabel} flow="mirrored">
               {t("avgPerDevice")}
             </AppText>
-            <AppText
-              style={styles.footerValue}
-              flow="mirrored"
-              script="latin"
-              testID="summary-average"
-            >
+            <FigureText style={styles.footerValue} flow="mirrored" testID="summary-average">
               {footer.averagePerDevice}
-            </AppText>
+            </FigureText>
           </View>
           <View style={styles.footerRule} />
           <View style={styles.footerItem}>
             <AppText style={styles.footerLabel} flow="mirrored">
               {t("dailyCost")}
             </AppText>
-            <AppText
-              style={styles.footerValue}
-              flow="mirrored"
-              script="latin"
-              testID="summary-daily"
-            >
+            <FigureText style={styles.footerValue} flow="mirrored" testID="summary-daily">
               {footer.dailyCost}
-            </AppText>
+            </FigureText>
           </View>
         </View>
       )}
