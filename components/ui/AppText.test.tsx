@@ -20,8 +20,9 @@ const ARABIC_BOLD = { fontFamily: "NotoSansArabic_700Bold", fontWeight: "normal"
 describe("AppText", () => {
   it.each<[LanguageCode, "regular" | "bold", object]>([
     ["en", "bold", { fontWeight: "600" }],
-    ["ku", "regular", ARABIC_REGULAR],
-    ["ar", "bold", ARABIC_BOLD],
+    // 15 × 1.374 and 15 × 0.738 round to 21 and 11: the bundled typeface's line.
+    ["ku", "regular", { ...ARABIC_REGULAR, lineHeight: 32 }],
+    ["ar", "bold", { ...ARABIC_BOLD, lineHeight: 32 }],
   ])("in %s with weight %s draws %j", (language, weight, face) => {
     setLanguage(language);
     render(
@@ -35,8 +36,9 @@ describe("AppText", () => {
   it.each<[LanguageCode, "latin" | "arabic", object]>([
     // A figure in an Arabic interface keeps the platform's font and its own weight.
     ["ar", "latin", { fontWeight: "800" }],
-    // A language's own name in an English interface is drawn in its script's face.
-    ["en", "arabic", ARABIC_BOLD],
+    // A language's own name in an English interface is drawn in its script's face, on the
+    // face's line at the platform's 14 points.
+    ["en", "arabic", { ...ARABIC_BOLD, lineHeight: 29 }],
   ])("in %s, a text written in the %s script draws %j", (language, script, face) => {
     setLanguage(language);
     render(
@@ -74,7 +76,40 @@ describe("AppText", () => {
       </DirectionScope>,
     );
     // Still in the Arabic-script face, but not turned to the right.
-    expect(drawn("text")).toEqual(ARABIC_REGULAR);
+    expect(drawn("text")).toEqual({ ...ARABIC_REGULAR, lineHeight: 29 });
+  });
+
+  it.each([
+    [20, 42],
+    [18, 38],
+    [12, 25],
+  ])(
+    "keeps an Arabic-script text at %d points on the typeface's %d-point line, whichever face draws it",
+    (fontSize, lineHeight) => {
+      setLanguage("ar");
+      render(
+        <AppText testID="text" style={{ fontSize }}>
+          x
+        </AppText>,
+      );
+      expect(drawn("text").lineHeight).toBe(lineHeight);
+    },
+  );
+
+  it("leaves a line set by the style, and the line of Latin letters, alone", () => {
+    setLanguage("ku");
+    render(
+      <>
+        <AppText testID="own" style={{ fontSize: 20, lineHeight: 24 }}>
+          x
+        </AppText>
+        <AppText testID="latin" style={{ fontSize: 20 }} script="latin">
+          1,235
+        </AppText>
+      </>,
+    );
+    expect(drawn("own").lineHeight).toBe(24);
+    expect(drawn("latin").lineHeight).toBeUndefined();
   });
 
   it("draws a text field the same way", () => {

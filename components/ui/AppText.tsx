@@ -1,10 +1,23 @@
 // The text of the interface. It draws Kurdish and Arabic in the bundled Arabic-script typeface
 // of the weight asked for, and, when asked to, aligns and writes in the direction of the
 // interface; the screens give it no font and no alignment of their own for that.
-import { Text, TextInput, type TextInputProps, type TextProps } from "react-native";
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from "react-native";
 
 import { useInterfaceLook } from "@/components/ui/direction";
-import { typefaceStyle, type FontWeightName } from "@/components/ui/fonts";
+import {
+  bundledTypefaceLineHeight,
+  needsBundledTypeface,
+  typefaceStyle,
+  type FontWeightName,
+} from "@/components/ui/fonts";
 import { textFlowStyle, type TextFlow } from "@/components/ui/mirroring";
 import type { Script } from "@/components/ui/script";
 
@@ -22,12 +35,39 @@ interface TextLookProps {
 
 export type AppTextProps = TextProps & TextLookProps;
 
+/** The size a text is drawn at when its style names none, as the platform's text does. */
+const PLATFORM_FONT_SIZE = 14;
+
+const reservedLines = new Map<number, TextStyle>();
+
+/**
+ * The line an Arabic-script text keeps whatever face it is drawn in, unless its style sets a
+ * line of its own: the bundled typeface's, which is taller than the fallback faces' lines.
+ */
+function reservedLine(style: StyleProp<TextStyle>, script: Script): TextStyle | null {
+  if (!needsBundledTypeface(script)) return null;
+  const { fontSize = PLATFORM_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
+  if (lineHeight !== undefined) return null;
+  let line = reservedLines.get(fontSize);
+  if (!line) {
+    line = { lineHeight: bundledTypefaceLineHeight(fontSize) };
+    reservedLines.set(fontSize, line);
+  }
+  return line;
+}
+
 export function AppText({ weight, flow, script, style, ...props }: AppTextProps) {
   const look = useInterfaceLook();
+  const drawnIn = script ?? look.script;
   return (
     <Text
       {...props}
-      style={[style, textFlowStyle(flow, look.rtl), typefaceStyle(script ?? look.script, weight)]}
+      style={[
+        style,
+        reservedLine(style, drawnIn),
+        textFlowStyle(flow, look.rtl),
+        typefaceStyle(drawnIn, weight),
+      ]}
     />
   );
 }

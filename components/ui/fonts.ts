@@ -46,6 +46,16 @@ export function typefaceStyle(
   return needsBundledTypeface(script) ? ARABIC_SCRIPT_STYLES[weight] : null;
 }
 
+/**
+ * How tall a line of the bundled typeface is at `fontSize`: its ascent and descent, 1.374 and
+ * 0.738 of its size, each rounded to a whole point as the browsers round them. Texts in the
+ * Arabic script keep this line from the start, so that nothing moves when the typeface arrives
+ * after they were first drawn in a fallback face with a shorter line.
+ */
+export function bundledTypefaceLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 1.374) + Math.round(fontSize * 0.738);
+}
+
 function loadedAlready(): boolean {
   return isLoaded(ARABIC_SCRIPT_FONTS.regular) && isLoaded(ARABIC_SCRIPT_FONTS.bold);
 }
