@@ -24,7 +24,7 @@ import { editParams } from "@/components/home/homeFigures";
 import { HomeEmptyState } from "@/components/home/HomeEmptyState";
 import { HomeHeader } from "@/components/home/HomeHeader";
 import { HomeListHeader } from "@/components/home/HomeListHeader";
-import { colors, gradients, TAB_BAR_ROOM } from "@/components/theme";
+import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/theme";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
@@ -161,16 +161,17 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  // Free space after the last card, so that it scrolls clear of the floating tab bar.
+  // Free space after the last card, so that it scrolls clear of the floating tab bar and of
+  // the add button floating above it.
   content: { padding: 20, paddingBottom: TAB_BAR_ROOM.list },
   // Fixed to the right edge in every language, above the floating tab bar.
   addButton: {
     position: "absolute",
-    right: 20,
-    bottom: TAB_BAR_ROOM.floatingButton,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    right: FLOATING_BUTTON.right,
+    bottom: FLOATING_BUTTON.bottom,
+    width: FLOATING_BUTTON.size,
+    height: FLOATING_BUTTON.size,
+    borderRadius: FLOATING_BUTTON.size / 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
@@ -178,9 +179,9 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   addButtonFace: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: FLOATING_BUTTON.size,
+    height: FLOATING_BUTTON.size,
+    borderRadius: FLOATING_BUTTON.size / 2,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -7,13 +7,14 @@ export const TAB_BAR = { height: 50, bottom: 25, side: 15, radius: 20 } as const
 /** Where the bar's top edge stands above the bottom of the screen. */
 const BAR_TOP = TAB_BAR.bottom + TAB_BAR.height;
 
+/** The home screen's round add button, which floats over its list at the right edge. */
+export const FLOATING_BUTTON = { size: 60, right: 20, bottom: BAR_TOP + 20 } as const;
+
 export const TAB_BAR_ROOM = {
-  /** After the home list's last card. */
-  list: BAR_TOP + 5,
+  /** After the home list's last card: clear of the bar and of the floating add button above it. */
+  list: FLOATING_BUTTON.bottom + FLOATING_BUTTON.size + 16,
   /** Under the add form's footer with its save button. */
   formFooter: BAR_TOP + 10,
-  /** From the bottom edge to the home screen's floating add button. */
-  floatingButton: BAR_TOP + 20,
   /** After the last card of the settings and tariff tabs. */
   page: BAR_TOP + 45,
 } as const;
