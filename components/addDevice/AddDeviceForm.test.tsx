@@ -308,6 +308,22 @@ describe("amperes mode", () => {
   });
 });
 
+describe("units beside the fields", () => {
+  it.each([
+    ["en", "row"],
+    ["ku", "row-reverse"],
+    ["ar", "row-reverse"],
+  ] as const)("in %s stand after the text, as the language reads (%s)", (language, direction) => {
+    setLanguage(language);
+    renderForm();
+    for (const testID of ["power-input", "hours-input"]) {
+      const frame = StyleSheet.flatten(screen.getByTestId(`${testID}-frame`).props.style);
+      expect([testID, frame.flexDirection]).toEqual([testID, direction]);
+      expect(frame.gap).toBeGreaterThan(0);
+    }
+  });
+});
+
 describe("keypads", () => {
   it("ask for digits only where whole numbers go, and for a decimal point elsewhere", () => {
     renderForm();

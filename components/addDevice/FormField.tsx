@@ -1,6 +1,6 @@
 // A labelled text field of the device form, with an optional unit after the text and the
 // field's error message directly below it. In right-to-left languages the text is aligned to
-// the right and written right to left.
+// the right and written right to left, and the unit stands at the field's left end.
 import type { ReactNode } from "react";
 import {
   StyleSheet,
@@ -12,6 +12,8 @@ import {
 
 import { colors, formColors } from "@/components/theme";
 import { AppText, AppTextInput } from "@/components/ui/AppText";
+import { useRtl } from "@/components/ui/direction";
+import { rowStyle } from "@/components/ui/mirroring";
 
 export interface FormFieldProps {
   label: string;
@@ -42,10 +44,18 @@ export function FormField({
   children,
   testID,
 }: FormFieldProps) {
+  const rtl = useRtl();
   return (
     <View style={styles.field}>
       <FieldLabel text={label} />
-      <FieldFrame error={error} editable={editable} testID={testID && `${testID}-frame`}>
+      <FieldFrame
+        error={error}
+        editable={editable}
+        // In Kurdish and Arabic the unit stands to the left of the text, where a reader from
+        // the right comes to it after the figure.
+        style={rowStyle(rtl)}
+        testID={testID && `${testID}-frame`}
+      >
         <AppTextInput
           testID={testID}
           accessibilityLabel={label}
@@ -127,6 +137,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surface,
     paddingHorizontal: 14,
+    // Between the text and its unit.
+    gap: 8,
   },
   frameReadOnly: { backgroundColor: formColors.readOnlyField },
   frameError: { borderColor: formColors.error, borderWidth: 2 },
@@ -141,7 +153,7 @@ const styles = StyleSheet.create({
   },
   // The greyed field's ground is darker than white, so its texts take the darker grey.
   inputReadOnly: { color: colors.textMutedOnTint },
-  suffix: { fontSize: 15, color: colors.textMuted, marginStart: 8, fontWeight: "600" },
+  suffix: { fontSize: 15, color: colors.textMuted, fontWeight: "600" },
   readOnlyText: { color: colors.textMutedOnTint },
   error: { color: formColors.errorText, fontSize: 13, marginTop: 6 },
 });

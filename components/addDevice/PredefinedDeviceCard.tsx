@@ -79,12 +79,18 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
         <AppText style={styles.name} weight="bold">
           {shownName}
         </AppText>
-        <AppText style={styles.power} script="latin">{`${device.power}W`}</AppText>
-        <AppText style={styles.detail} script="latin">
-          {`~${approximateAmperes(device.power)}A @ ${CATALOGUE_VOLTAGE}V`}
+        {/* Each language places its units: "45W" in English, the unit after a space in Kurdish and Arabic. */}
+        <AppText style={styles.power} weight="bold">
+          {t("wattsFigure", { power: device.power })}
         </AppText>
         <AppText style={styles.detail}>
-          {`${t("hours")}: ${getSmartDefaultHours(device.name)}h`}
+          {t("currentAtVoltage", {
+            amperes: approximateAmperes(device.power),
+            voltage: CATALOGUE_VOLTAGE,
+          })}
+        </AppText>
+        <AppText style={styles.detail}>
+          {`${t("hours")}: ${t("hoursFigure", { hours: getSmartDefaultHours(device.name) })}`}
         </AppText>
       </Pressable>
       <View style={styles.actions}>

@@ -57,6 +57,25 @@ describe("the catalogue list", () => {
     expect(screen.getByLabelText("Device Name")).toBeTruthy();
   });
 
+  it.each([
+    ["en", ["45W", "~0.2A @ 220V", "Hours per Day: 5h"]],
+    ["ku", ["45 وات", "نزیکەی 0.2 ئەمپێر لە 220 ڤۆڵتدا", "کاتژمێر لە ڕۆژێکدا: 5 کاتژمێر"]],
+    ["ar", ["45 واط", "حوالي 0.2 أمبير عند 220 فولت", "عدد الساعات يومياً: 5 ساعة"]],
+  ] as const)("writes a card's figures with the units of %s", (language, lines) => {
+    setLanguage(language);
+    renderForm();
+    fireEvent.press(screen.getByRole("radio", { name: t("quickSelect") }));
+    const row = card('LED TV 32"');
+    for (const line of lines) expect(row.getByText(line)).toBeTruthy();
+    if (language !== "en") {
+      // Aligned to the right like the name above them, and read from the right.
+      expect(StyleSheet.flatten(row.getByText(lines[0]).props.style)).toMatchObject({
+        textAlign: "right",
+        writingDirection: "rtl",
+      });
+    }
+  });
+
   it("follows the chooser's category at once", () => {
     renderForm();
     openList();

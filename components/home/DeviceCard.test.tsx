@@ -55,6 +55,15 @@ describe("DeviceCard", () => {
     for (const expected of texts) expect(screen.getByText(expected)).toBeTruthy();
   });
 
+  it.each([
+    ["ku", ["1500 وات", "8 کاتژمێر/ڕۆژ", "2x"]],
+    ["ar", ["1500 واط", "8 ساعة/يوم", "2x"]],
+  ] as const)("in %s writes each unit after its figure with a space: %j", (language, texts) => {
+    setLanguage(language);
+    renderCard(deviceResult(0, 100, 1, { power: 1500, hours: 8, quantity: 2 }));
+    for (const expected of texts) expect(screen.getByText(expected)).toBeTruthy();
+  });
+
   it("colours a large industrial device in its accent, fading the cost panel to 90 alpha", () => {
     renderCard(deviceResult(0, 100, 1, { category: "largeIndustrial" }));
     const label = screen.getByText("Large Industrial");

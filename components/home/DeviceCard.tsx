@@ -141,7 +141,11 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
       </View>
 
       <View style={styles.ratings}>
-        <Rating rtl={rtl} icon={POWER_ICON} text={`${plainDecimal(device.power)}W`} />
+        <Rating
+          rtl={rtl}
+          icon={POWER_ICON}
+          text={t("wattsFigure", { power: plainDecimal(device.power) })}
+        />
         <Rating
           rtl={rtl}
           icon={HOURS_ICON}

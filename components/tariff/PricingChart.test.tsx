@@ -49,6 +49,17 @@ describe("PricingChart", () => {
     },
   );
 
+  it.each<[LanguageCode, string]>([
+    ["en", "Consumption (kWh) → Prices (IQD/kWh)"],
+    // Read from the right, consumption comes first: the arrow points on to the prices.
+    ["ar", "الاستهلاك (كيلوواط ساعة) ← الأسعار (دينار/كيلوواط ساعة)"],
+    ["ku", "بەکارهێنان (کیلۆوات کاتژمێر) ← نرخەکان (دینار/کیلۆوات کاتژمێر)"],
+  ])("in %p writes the axis line %p", async (language, axis) => {
+    await resetApp({ language });
+    renderInApp(<PricingChart />);
+    expect(screen.getByText(axis)).toBeTruthy();
+  });
+
   it.each([
     [72, 60.57],
     [108, 70.86],

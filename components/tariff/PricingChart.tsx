@@ -1,5 +1,6 @@
 // The five residential rates as bars, the cheapest tier first (last in right-to-left), with the
-// price above each bar, its range below, an axis line and an explanation.
+// price above each bar, its range below, an axis line whose arrow points the way the line reads,
+// and an explanation.
 import { LinearGradient } from "expo-linear-gradient";
 import Zap from "lucide-react-native/icons/zap";
 import { StyleSheet, View } from "react-native";
@@ -69,7 +70,7 @@ export function PricingChart() {
       </View>
 
       <AppText style={styles.axis} flow="mirroredInRtl">
-        {`${t("consumptionKWh")} → ${t("pricesIQDPerKWh")}`}
+        {`${t("consumptionKWh")} ${rtl ? "←" : "→"} ${t("pricesIQDPerKWh")}`}
       </AppText>
 
       <View

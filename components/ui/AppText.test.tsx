@@ -16,13 +16,15 @@ const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 const ARABIC_REGULAR = { fontFamily: "NotoSansArabic_400Regular", fontWeight: "normal" };
 const ARABIC_BOLD = { fontFamily: "NotoSansArabic_700Bold", fontWeight: "normal" };
+const RIGHT_TO_LEFT = { textAlign: "right", writingDirection: "rtl" };
 
 describe("AppText", () => {
   it.each<[LanguageCode, "regular" | "bold", object]>([
     ["en", "bold", { fontWeight: "600" }],
     // 15 × 1.374 and 15 × 0.738 round to 21 and 11: the bundled typeface's line.
-    ["ku", "regular", { ...ARABIC_REGULAR, lineHeight: 32 }],
-    ["ar", "bold", { ...ARABIC_BOLD, lineHeight: 32 }],
+    // Kurdish and Arabic texts that their style does not align read from the right.
+    ["ku", "regular", { ...ARABIC_REGULAR, lineHeight: 32, ...RIGHT_TO_LEFT }],
+    ["ar", "bold", { ...ARABIC_BOLD, lineHeight: 32, ...RIGHT_TO_LEFT }],
   ])("in %s with weight %s draws %j", (language, weight, face) => {
     setLanguage(language);
     render(
@@ -34,8 +36,9 @@ describe("AppText", () => {
   });
 
   it.each<[LanguageCode, "latin" | "arabic", object]>([
-    // A figure in an Arabic interface keeps the platform's font and its own weight.
-    ["ar", "latin", { fontWeight: "800" }],
+    // A figure in an Arabic interface keeps the platform's font, its own weight and its own
+    // writing direction, aligned to the right like the texts around it.
+    ["ar", "latin", { fontWeight: "800", textAlign: "right" }],
     // A language's own name in an English interface is drawn in its script's face, on the
     // face's line at the platform's 14 points.
     ["en", "arabic", { ...ARABIC_BOLD, lineHeight: 29 }],
@@ -66,17 +69,46 @@ describe("AppText", () => {
     expect(drawn("text")).toEqual(alignment);
   });
 
-  it("follows the direction a panel is told rather than the language", () => {
-    setLanguage("ar");
+  it.each<[string, LanguageCode, boolean, object | undefined]>([
+    // A panel kept left to right in Arabic still reads its texts from the right.
+    ["in ar, in a panel kept left to right", "ar", false, RIGHT_TO_LEFT],
+    // A panel told to lay itself out right to left turns its texts in English too.
+    ["in en, in a panel told to read right to left", "en", true, RIGHT_TO_LEFT],
+  ])("%s, aligns its texts as %#", (_, language, panelRtl, alignment) => {
+    setLanguage(language);
     render(
-      <DirectionScope rtl={false}>
-        <AppText testID="text" flow="mirroredInRtl">
+      <DirectionScope rtl={panelRtl}>
+        <AppText testID="text" flow="mirroredInRtl" script="latin">
           x
         </AppText>
       </DirectionScope>,
     );
-    // Still in the Arabic-script face, but not turned to the right.
-    expect(drawn("text")).toEqual({ ...ARABIC_REGULAR, lineHeight: 29 });
+    expect(drawn("text")).toEqual(alignment);
+  });
+
+  it.each<[LanguageCode, "latin" | "arabic", object]>([
+    // Centred stays centred; an Arabic-script text still writes right to left.
+    ["ar", "arabic", { textAlign: "center", writingDirection: "rtl", ...ARABIC_REGULAR }],
+    ["ku", "latin", { textAlign: "center" }],
+    ["en", "latin", { textAlign: "center" }],
+  ])("without a flow, in %s a centred %s text stays centred", (language, script, alignment) => {
+    setLanguage(language);
+    render(
+      <AppText testID="text" style={{ textAlign: "center", lineHeight: 20 }} script={script}>
+        x
+      </AppText>,
+    );
+    expect(drawn("text")).toEqual({ lineHeight: 20, ...alignment });
+  });
+
+  it("leaves a label that its control places alone", () => {
+    setLanguage("ar");
+    render(
+      <AppText testID="text" flow="asStyled" style={{ lineHeight: 20 }}>
+        x
+      </AppText>,
+    );
+    expect(drawn("text")).toEqual({ lineHeight: 20, ...ARABIC_REGULAR });
   });
 
   it.each([

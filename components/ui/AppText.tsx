@@ -1,6 +1,7 @@
 // The text of the interface. It draws Kurdish and Arabic in the bundled Arabic-script typeface
-// of the weight asked for, and, when asked to, aligns and writes in the direction of the
-// interface; the screens give it no font and no alignment of their own for that.
+// of the weight asked for, on the line that typeface needs, and aligns and writes in the
+// direction of the interface language; the screens give it no font and no alignment of their
+// own for that.
 import {
   StyleSheet,
   Text,
@@ -11,20 +12,24 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { useInterfaceLook } from "@/components/ui/direction";
+import { useInterfaceLook, type InterfaceLook } from "@/components/ui/direction";
 import {
   bundledTypefaceLineHeight,
   needsBundledTypeface,
   typefaceStyle,
   type FontWeightName,
 } from "@/components/ui/fonts";
-import { textFlowStyle, type TextFlow } from "@/components/ui/mirroring";
+import { readingSideStyle, textFlowStyle, type TextFlow } from "@/components/ui/mirroring";
 import type { Script } from "@/components/ui/script";
 
 interface TextLookProps {
   /** The weight of the Arabic-script typeface; Latin letters keep the style's `fontWeight`. */
   weight?: FontWeightName;
-  /** Whether and how the text follows the interface's direction; by default it does not. */
+  /**
+   * How the text follows the direction of the interface language. Without one, in Kurdish and
+   * Arabic a text its style does not align is aligned to the right (and written right to left in
+   * the Arabic script); in other languages it is left as its style says.
+   */
   flow?: TextFlow;
   /**
    * The script the text is written in when it is not the interface language's: "latin" for
@@ -40,13 +45,15 @@ const PLATFORM_FONT_SIZE = 14;
 
 const reservedLines = new Map<number, TextStyle>();
 
+type FlatTextStyle = ReturnType<typeof StyleSheet.flatten<TextStyle>> | undefined;
+
 /**
  * The line an Arabic-script text keeps whatever face it is drawn in, unless its style sets a
  * line of its own: the bundled typeface's, which is taller than the fallback faces' lines.
  */
-function reservedLine(style: StyleProp<TextStyle>, script: Script): TextStyle | null {
+function reservedLine(flat: FlatTextStyle, script: Script): TextStyle | null {
   if (!needsBundledTypeface(script)) return null;
-  const { fontSize = PLATFORM_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const { fontSize = PLATFORM_FONT_SIZE, lineHeight } = flat ?? {};
   if (lineHeight !== undefined) return null;
   let line = reservedLines.get(fontSize);
   if (!line) {
@@ -56,16 +63,27 @@ function reservedLine(style: StyleProp<TextStyle>, script: Script): TextStyle | 
   return line;
 }
 
+/**
+ * Texts turn to the right where the interface is laid out right to left, and wherever the
+ * interface language is Kurdish or Arabic, also inside a panel told to keep its rows left to
+ * right: a column of texts that each align to their own script would zig-zag.
+ */
+function readsRightToLeft(look: InterfaceLook): boolean {
+  return look.rtl || look.script === "arabic";
+}
+
 export function AppText({ weight, flow, script, style, ...props }: AppTextProps) {
   const look = useInterfaceLook();
   const drawnIn = script ?? look.script;
+  const rtl = readsRightToLeft(look);
+  const flat = rtl || needsBundledTypeface(drawnIn) ? StyleSheet.flatten(style) : undefined;
   return (
     <Text
       {...props}
       style={[
         style,
-        reservedLine(style, drawnIn),
-        textFlowStyle(flow, look.rtl),
+        reservedLine(flat, drawnIn),
+        flow ? textFlowStyle(flow, rtl) : readingSideStyle(rtl, flat?.textAlign, drawnIn),
         typefaceStyle(drawnIn, weight),
       ]}
     />
@@ -80,7 +98,11 @@ export function AppTextInput({ weight, flow, script, style, ...props }: AppTextI
   return (
     <TextInput
       {...props}
-      style={[style, textFlowStyle(flow, look.rtl), typefaceStyle(script ?? look.script, weight)]}
+      style={[
+        style,
+        textFlowStyle(flow, readsRightToLeft(look)),
+        typefaceStyle(script ?? look.script, weight),
+      ]}
     />
   );
 }

@@ -75,6 +75,8 @@ export function Button({
         style={[labelSizes[size], labelTones[tone], labelStyle]}
         weight="bold"
         script={script}
+        // The button centres its label itself.
+        flow="asStyled"
       >
         {label}
       </AppText>
