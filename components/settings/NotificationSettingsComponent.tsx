@@ -210,7 +210,8 @@ export function NotificationSettingsComponent({
               <AppText style={panel.settingTitle} weight="bold" flow="mirroredInRtl">
                 {t("notificationTime")}
               </AppText>
-              <AppText style={panel.muted} flow="mirroredInRtl" script="latin">
+              {/* A time such as "8:00 PM" keeps its own order, aligned with the title. */}
+              <AppText style={panel.muted} script="latin">
                 {reminderTimeText}
               </AppText>
             </View>

@@ -100,7 +100,7 @@ export function SettingsScreen() {
 
   return (
     // The settings read left to right in every language.
-    <SafeAreaView {...leftToRight(styles.screen)} edges={["top"]}>
+    <SafeAreaView {...leftToRight(styles.screen)} edges={["top"]} testID="settings-screen">
       <ScreenHeader
         look="band"
         title={t("settingsTitle")}
