@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  type StyleProp,
   type TextInputProps,
   type TextProps,
   type TextStyle,
