@@ -70,8 +70,8 @@ test("the first-time overlay does not move when the typeface arrives", async ({ 
   await expect(overlay).toBeVisible();
   await typeface.requested;
   const rows = languageRows(page, overlay);
+  // (No screenshot here: taking one waits for every typeface, and this one is held back.)
   const before = await boxesOf(rows);
-  await screenshot(page, "onboarding/overlay-before-typeface.png");
 
   typeface.release();
   await typefaceArrived(page);
