@@ -1,3 +1,5 @@
+import { BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/billCheck";
+import { MAINS_VOLTAGE } from "../services/devicesDraw";
 import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
 import { TARIFF_PAGE_URL } from "../services/appConfig";
 import ar from "./locales/ar";
@@ -165,6 +167,20 @@ describe("the script of each language", () => {
       for (const text of Object.values(table)) {
         expect(text).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
       }
+    }
+  });
+});
+
+describe("the texts that name a figure of the bill's arithmetic", () => {
+  // Written into the texts, so a change of the figure must change them too.
+  it.each([
+    ["devicesDraw", MAINS_VOLTAGE],
+    ["billMatches", MATCHING_GAP_PERCENT],
+    ["billCheckFromReadings", BILL_MONTH_DAYS],
+    ["readingsScaledNote", BILL_MONTH_DAYS],
+  ] as const)("%s names %i in every language", (key, figure) => {
+    for (const table of [en, ku, ar]) {
+      expect([key, figures(table[key])]).toEqual([key, [String(figure)]]);
     }
   });
 });
