@@ -30,7 +30,6 @@ const shopLights = storedDevice(3, {
 const HOUSEHOLD: StoredDevice[] = [airConditioner, fridge, waterHeater, shopLights];
 
 const TEXTS = { en, ar } as const;
-type Language = keyof typeof TEXTS;
 
 const value = (page: Page, testID: string) => page.getByTestId(testID);
 const meterCard = (page: Page) => page.getByTestId("meter-bill-card");
