@@ -3,7 +3,7 @@
 // a failed save puts back the snapshot the action took at its start and raises the error again.
 import { create } from "zustand";
 
-import { LANGUAGE_CODES, updateLocale, type LanguageCode } from "@/i18n";
+import { LANGUAGE_CODES, type LanguageCode } from "@/i18n";
 import type { BillCheck } from "@/services/billCheck";
 import type { GeneratorSubscription } from "@/services/generatorSubscription";
 import { startInterstitialAd } from "@/services/interstitialAd";
@@ -38,6 +38,7 @@ import {
   type DeviceFields,
   type TotalCalculation,
 } from "@/services/tariffCalculator";
+import { keepLookupInStep } from "@/store/lookupLanguage";
 import { createPendingChanges, type Change } from "@/store/pendingChanges";
 
 export interface AppSettings {
@@ -59,6 +60,11 @@ export interface AppState {
   settings: AppSettings;
   /** True only while `loadDevicesFromStorage` runs. */
   isLoading: boolean;
+  /**
+   * A language the user is trying on the onboarding screen: the lookup shows it, although the
+   * settings keep theirs, until the settings' language next changes. Null when there is none.
+   */
+  previewLanguage: LanguageCode | null;
 
   addDevice: (fields: DeviceFields) => Promise<void>;
   updateDevice: (id: string, fields: Partial<DeviceFields>) => Promise<void>;
@@ -72,6 +78,8 @@ export interface AppState {
   completeOnboarding: () => Promise<void>;
   loadSettingsFromStorage: () => Promise<void>;
   recalculateTotal: () => void;
+  /** Lets the lookup show `language` without changing or saving the settings. */
+  setPreviewLanguage: (language: LanguageCode) => void;
   setBillCheck: (billCheck: BillCheck) => Promise<void>;
   clearBillCheck: () => Promise<void>;
   setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
@@ -286,8 +294,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     const settings = pendingSettingsChanges.layOver(stored);
     settingsAdoptions += 1;
     if (JSON.stringify(settings) === JSON.stringify(held)) return;
-    // As a change of language here: the lookup first, so that the redraw shows the new one.
-    if (settings.language !== held.language) updateLocale(settings.language);
+    // A new language reaches the lookup as any change of the settings does, before the redraw.
     set({ settings });
     if (shouldReplan(settings)) {
       await scheduleAllNotifications(get().devices, settings.notifications);
@@ -380,6 +387,11 @@ export const useAppStore = create<AppState>()((set, get) => {
     totalCalculation: EMPTY_TOTAL_CALCULATION,
     settings: createDefaultSettings(),
     isLoading: false,
+    previewLanguage: null,
+
+    setPreviewLanguage: (language) => {
+      set({ previewLanguage: language });
+    },
 
     recalculateTotal: () => {
       set({ totalCalculation: calculateTotalConsumption(get().devices) });
@@ -564,15 +576,8 @@ export const useAppStore = create<AppState>()((set, get) => {
 
     updateLanguage: async (language) => {
       const previous = get().settings;
-      const next = { ...previous, language };
-      // The lookup changes before the state, so the redraw already shows the new language.
-      updateLocale(language);
-      try {
-        await commitSettings(previous, next);
-      } catch (error) {
-        updateLocale(previous.language);
-        throw error;
-      }
+      // The lookup follows the settings' language as it changes, and back on a failed save.
+      await commitSettings(previous, { ...previous, language });
     },
 
     updateNotificationSettings: async (changes) => {
@@ -637,7 +642,6 @@ export const useAppStore = create<AppState>()((set, get) => {
         if (!settings) {
           return;
         }
-        updateLocale(settings.language);
         set({ settings });
         if (shouldReplan(settings)) {
           await scheduleAllNotifications(get().devices, settings.notifications);
@@ -648,3 +652,5 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
   };
 });
+
+keepLookupInStep(useAppStore);
