@@ -4,9 +4,10 @@ import { expect, test, type Page } from "@playwright/test";
 
 import ar from "../i18n/locales/ar";
 import en from "../i18n/locales/en";
+import ku from "../i18n/locales/ku";
 import { storedDevice, type StoredDevice } from "./fixtures/devices";
 import { completedSettings, seedStorage, SETTINGS_KEY, type TestLanguage } from "./helpers";
-import { screenshot } from "./screenshots";
+import { screenshot, SCREENSHOTS_DIR } from "./screenshots";
 import { installStorageFaults, setStorageFaults, storedJson } from "./storageControl";
 
 // Residential: 576 + 108 + 180 = 864 kWh on the meter, 83,200 IQD in tier 3, the next kWh at
@@ -50,6 +51,27 @@ async function openHome(
   await expect(page.getByTestId("home-devices-value")).toHaveText(String(devices.length));
 }
 
+/**
+ * A figure as a sentence of `language` holds it: in Arabic between marks of left-to-right
+ * writing, so that "7,000 IQD" stays one piece in a sentence written right to left.
+ */
+function inSentence(language: TestLanguage, figure: string): string {
+  return language === "en" ? figure : `\u200e${figure}\u200e`;
+}
+
+/** Waits until the sheet holding `testID` has risen into its place. */
+async function settledSheet(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+/** Closes the sheet of that title with the cross in its header. */
+async function closeSheet(page: Page, title: string, closeLabel: string) {
+  const sheet = page.getByRole("dialog", { name: title });
+  await sheet.getByRole("button", { name: closeLabel, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** The x of each test identifier's box, for telling which stands left of which. */
 async function leftOf(page: Page, first: string, second: string): Promise<boolean> {
   const [a, b] = await Promise.all([
@@ -91,7 +113,8 @@ for (const language of ["en", "ar"] as const) {
     expect(meterBox!.y - (summaryBox!.y + summaryBox!.height)).toBeLessThan(40);
 
     // Each residential device shows its share; the shop shows its own cost only.
-    const share = (amount: string) => texts.meterShareLine.replace("{{amount}}", amount);
+    const share = (amount: string) =>
+      texts.meterShareLine.replace("{{amount}}", inSentence(language, amount));
     await expect(card(page, airConditioner).getByTestId("device-meter-share")).toHaveText(
       share("55,467 IQD"),
     );
@@ -124,20 +147,18 @@ for (const language of ["en", "ar"] as const) {
     await sheet.getByTestId("second-reading-input").fill("9000");
     await sheet.getByTestId("second-date-input").fill("2025-01-01");
     await sheet.getByTestId("bill-check-save").click();
-    await expect(sheet.getByTestId("secondDate-error")).toHaveText(texts.refusalNotAfterFirstDate);
+    await expect(sheet.getByRole("alert")).toHaveText([texts.refusalNotAfterFirstDate]);
     await sheet
       .getByTestId("second-date-input")
       .fill(language === "ar" ? "٢٠٢٥-٠٣-٠٣" : "2025-03-03");
     await sheet.getByTestId("bill-check-save").click();
-    await expect(sheet.getByTestId("secondReading-error")).toHaveText(
-      texts.refusalBelowFirstReading,
-    );
+    await expect(sheet.getByRole("alert")).toHaveText([texts.refusalBelowFirstReading]);
 
     // An amount with a thousands separator is refused; the whole dinars go through.
     await sheet.getByRole("radio", { name: texts.billKindAmount }).click();
     await sheet.getByTestId("bill-amount-input").fill("107,000");
     await sheet.getByTestId("bill-check-save").click();
-    await expect(sheet.getByTestId("amount-error")).toHaveText(texts.refusalNotWholeNumber);
+    await expect(sheet.getByRole("alert")).toHaveText([texts.refusalNotWholeNumber]);
     await sheet.getByTestId("bill-amount-input").fill(language === "ar" ? "١٠٧٠٠٠" : "107000");
     await sheet.getByTestId("bill-check-save").click();
     await expect(sheet).toHaveCount(0);
@@ -145,11 +166,13 @@ for (const language of ["en", "ar"] as const) {
     // 107,000 IQD on the tiers is 1,000 kWh: 136 kWh more than the list, 13.6 % of the bill,
     // 23,800 IQD at the next kWh's 175 IQD.
     const result = page.getByTestId("bill-check-result");
-    await expect(result.getByTestId("bill-check-bill-kwh")).toHaveText("1,000.0 kWh");
-    await expect(result.getByTestId("bill-check-app-kwh")).toHaveText("864.0 kWh");
-    await expect(result.getByTestId("bill-check-gap")).toHaveText("+136.0 kWh (+13.6%)");
+    await expect(result.getByTestId("bill-check-bill-kwh-value")).toHaveText("1,000.0 kWh");
+    await expect(result.getByTestId("bill-check-app-kwh-value")).toHaveText("864.0 kWh");
+    await expect(result.getByTestId("bill-check-gap-value")).toHaveText("+136.0 kWh (+13.6%)");
     await expect(result.getByTestId("bill-check-verdict")).toHaveText(
-      texts.billHigher.replace("{{kWh}}", "136.0 kWh").replace("{{cost}}", "23,800 IQD"),
+      texts.billHigher
+        .replace("{{kWh}}", inSentence(language, "136.0 kWh"))
+        .replace("{{cost}}", inSentence(language, "23,800 IQD")),
     );
     expect(await storedJson(page, SETTINGS_KEY)).toMatchObject({
       billCheck: { kind: "amount", amount: 107000 },
@@ -164,7 +187,7 @@ for (const language of ["en", "ar"] as const) {
     await sheet.getByTestId("second-reading-input").fill("10900");
     await sheet.getByTestId("second-date-input").fill("2025-03-03");
     await sheet.getByTestId("bill-check-save").click();
-    await expect(result.getByTestId("bill-check-gap")).toHaveText("+36.0 kWh (+4.0%)");
+    await expect(result.getByTestId("bill-check-gap-value")).toHaveText("+36.0 kWh (+4.0%)");
     await expect(result.getByTestId("bill-check-verdict")).toHaveText(texts.billMatches);
 
     // Removed: the result goes, and so does the stored check.
@@ -188,8 +211,10 @@ for (const language of ["en", "ar"] as const) {
     await sheet.getByTestId("generator-amperes-input").fill("0");
     await sheet.getByTestId("generator-price-input").fill("7000.5");
     await sheet.getByTestId("generator-save").click();
-    await expect(sheet.getByTestId("amperes-error")).toHaveText(texts.refusalNotPositive);
-    await expect(sheet.getByTestId("pricePerAmpere-error")).toHaveText(texts.refusalNotWholeNumber);
+    await expect(sheet.getByRole("alert")).toHaveText([
+      texts.refusalNotPositive,
+      texts.refusalNotWholeNumber,
+    ]);
 
     await sheet.getByTestId("generator-amperes-input").fill(language === "ar" ? "٥" : "5");
     await sheet.getByTestId("generator-price-input").fill(language === "ar" ? "٧٠٠٠" : "7000");
@@ -197,7 +222,9 @@ for (const language of ["en", "ar"] as const) {
     await expect(sheet).toHaveCount(0);
 
     await expect(value(page, "generator-line-label")).toHaveText(
-      texts.generatorLine.replace("{{amperes}}", "5").replace("{{price}}", "7,000 IQD"),
+      texts.generatorLine
+        .replace("{{amperes}}", "5")
+        .replace("{{price}}", inSentence(language, "7,000 IQD")),
     );
     await expect(value(page, "generator-line-value")).toHaveText("35,000 IQD");
     await expect(value(page, "meter-total-bill-value")).toHaveText("83,219 IQD");
@@ -239,15 +266,15 @@ for (const language of ["en", "ar"] as const) {
     await dialog(page).getByRole("button").last().click();
     // The sheet keeps what was typed, the card the saved subscription.
     await expect(sheet.getByTestId("generator-amperes-input")).toHaveValue("10");
-    await sheet.getByRole("button", { name: texts.close }).click();
+    await closeSheet(page, texts.generatorSubscription, texts.close);
     await expect(value(page, "generator-line-value")).toHaveText("35,000 IQD");
 
     await page.getByRole("button", { name: texts.checkAgainstBill }).click();
     await page.getByTestId("bill-check-remove").click();
     await expect(dialog(page).getByText(texts.failedToSaveBillSettings)).toBeVisible();
     await dialog(page).getByRole("button").last().click();
-    await page.getByTestId("bill-check-sheet").getByRole("button", { name: texts.close }).click();
-    await expect(page.getByTestId("bill-check-bill-kwh")).toHaveText("1,000.0 kWh");
+    await closeSheet(page, texts.checkAgainstBill, texts.close);
+    await expect(page.getByTestId("bill-check-bill-kwh-value")).toHaveText("1,000.0 kWh");
 
     expect(await storedJson(page, SETTINGS_KEY)).toMatchObject(earlier);
   });
@@ -300,3 +327,43 @@ test("the analytics show what an hour less and the 20 % what-if save on the tota
   await expect(comparison.getByTestId("comparison-bill-saving")).toHaveText(onBill("5,356 IQD"));
   await screenshot(page, "meter-bill/analytics-en.png");
 });
+
+// Pictures of the meter bill, its sheets and the analytics in the three languages, for people
+// to look at; only when screenshots are asked for.
+for (const language of ["en", "ku", "ar"] as const) {
+  test(`${language}: pictures of the meter bill, its sheets and the analytics`, async ({
+    page,
+  }) => {
+    test.skip(!SCREENSHOTS_DIR, "screenshots were not asked for");
+    const texts = { en, ku, ar }[language];
+    await openHome(page, language, {
+      billCheck: { kind: "amount", amount: 107000 },
+      generatorSubscription: { amperes: 5, pricePerAmpere: 7000 },
+    });
+    await meterCard(page).scrollIntoViewIfNeeded();
+    await screenshot(page, `meter-bill/pictures-${language}-card.png`);
+    await page.getByTestId("bill-check-result").scrollIntoViewIfNeeded();
+    await screenshot(page, `meter-bill/pictures-${language}-check.png`);
+    await card(page, airConditioner).scrollIntoViewIfNeeded();
+    await screenshot(page, `meter-bill/pictures-${language}-cards.png`);
+
+    await page.getByRole("button", { name: texts.checkAgainstBill }).click();
+    await page.getByRole("radio", { name: texts.billKindReadings }).click();
+    await settledSheet(page, "bill-check-sheet");
+    await screenshot(page, `meter-bill/pictures-${language}-check-sheet.png`);
+    await page.getByTestId("second-date-input").fill("2025-13-01");
+    await page.getByTestId("bill-check-save").click();
+    await screenshot(page, `meter-bill/pictures-${language}-check-refusals.png`);
+    await closeSheet(page, texts.checkAgainstBill, texts.close);
+    await page.getByRole("button", { name: texts.generatorSubscription }).click();
+    await settledSheet(page, "generator-sheet");
+    await screenshot(page, `meter-bill/pictures-${language}-generator-sheet.png`);
+    await closeSheet(page, texts.generatorSubscription, texts.close);
+
+    await page.getByTestId("analytics-toggle").click();
+    await page.getByTestId("electricity-chart").scrollIntoViewIfNeeded();
+    await screenshot(page, `meter-bill/pictures-${language}-chart.png`);
+    await page.getByTestId("comparison-bill-saving").scrollIntoViewIfNeeded();
+    await screenshot(page, `meter-bill/pictures-${language}-comparison.png`);
+  });
+}

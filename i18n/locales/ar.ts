@@ -326,7 +326,7 @@ const ar: TranslationTable = {
   "Climate Control": "التحكم بالمناخ",
 
   // Meter bill: the tiers on the household's total, the check against a real bill, the generator
-  meterBillTitle: "فاتورة العدّاد",
+  meterBillTitle: "فاتورة عدّادك",
   meterBillSubtitle: "ما ستُظهره فاتورة الكهرباء",
   meterEnergy: "الطاقة على العدّاد",
   meterBill: "فاتورة العدّاد",
@@ -358,9 +358,9 @@ const ar: TranslationTable = {
   billLower: "الفاتورة أقل: على الأرجح تحسب قائمتك ساعات تشغيل أكثر مما تعمل أجهزتك فعلاً.",
   billCheckIntro: "أدخل ما تُظهره فاتورة الشهر الماضي، وسيضعه التطبيق بجانب قائمتك.",
   billCheckKind: "ما تُظهره الفاتورة",
-  billKindKWh: "الكيلوواط ساعة",
-  billKindAmount: "مبلغ الفاتورة",
-  billKindReadings: "قراءات العدّاد",
+  billKindKWh: "الاستهلاك",
+  billKindAmount: "المبلغ",
+  billKindReadings: "القراءات",
   billedKWhField: "الكيلوواط ساعة في فاتورة الشهر الماضي",
   billedAmountField: "مبلغ فاتورة الشهر الماضي (دينار)",
   firstReadingField: "قراءة العدّاد الأولى (كيلوواط ساعة)",

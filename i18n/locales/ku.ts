@@ -363,9 +363,9 @@ const ku: TranslationTable = {
   billCheckIntro:
     "ئەوەی پسوولەی مانگی ڕابردوو پیشانی دەدات بنووسە، ئەپەکە لە تەنیشت لیستەکەت دایدەنێت.",
   billCheckKind: "پسوولەکە چی پیشان دەدات",
-  billKindKWh: "کیلۆوات کاتژمێری پسوولە",
-  billKindAmount: "بڕی پسوولە",
-  billKindReadings: "خوێندنەوەی پێوەر",
+  billKindKWh: "بەکارهێنان",
+  billKindAmount: "بڕی پارە",
+  billKindReadings: "خوێندنەوە",
   billedKWhField: "کیلۆوات کاتژمێر لە پسوولەی مانگی ڕابردوو",
   billedAmountField: "بڕی پسوولەی مانگی ڕابردوو (دینار)",
   firstReadingField: "یەکەم خوێندنەوەی پێوەر (کیلۆوات کاتژمێر)",
