@@ -1,6 +1,7 @@
-// The home tab: the monthly totals, the summary, the analytics on request, the tips and the
-// user's devices with edit and delete. All figures come from the store; the screen keeps only
-// whether the analytics are shown and whether a pull-to-refresh is running.
+// The home tab: the monthly totals, the summary and the meter bill, the analytics on request, the
+// tips and the user's devices with edit and delete. All figures come from the store and the
+// calculators; the screen keeps only whether the analytics are shown, whether a pull-to-refresh
+// is running, and how often the cards have been laid out afresh.
 //
 // The device cards are the rows of a virtualised list and everything above them is its header,
 // so hundreds of devices scroll without drawing every card at once.

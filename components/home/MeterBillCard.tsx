@@ -104,9 +104,9 @@ function MeterBillCardView({ bill }: MeterBillCardProps) {
               testID="meter-other"
             />
           )}
+          <View style={styles.rule} />
         </>
       )}
-      <View style={styles.rule} />
       <BillFigureRow
         label={t("totalBill")}
         value={iqd(bill.totalBill)}
