@@ -90,6 +90,18 @@ async function expectWithinWidth(locator: Locator, container?: Locator) {
   );
 }
 
+/** The device's card, scrolled to as a user would when the list has not drawn it yet. */
+async function scrolledToCard(page: Page, id: string): Promise<Locator> {
+  const card = page.getByTestId(`device-card-${id}`);
+  const list = page.getByTestId("home-list");
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 async function expectNoSidewaysScroll(page: Page) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(VIEWPORT_WIDTH);
@@ -102,7 +114,7 @@ for (const language of ["en", "ar"] as const) {
     const dialogs = await openHome(page, language);
 
     for (const device of DEVICES) {
-      const card = page.getByTestId(`device-card-${device.id}`);
+      const card = await scrolledToCard(page, device.id);
       const name = card.getByTestId("device-name");
       expect(await name.textContent()).toBe(device.name);
       await expectWithinWidth(card);

@@ -1,3 +1,5 @@
+import { BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/billCheck";
+import { MAINS_VOLTAGE } from "../services/devicesDraw";
 import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
 import { TARIFF_PAGE_URL } from "../services/appConfig";
 import { t, updateLocale } from "./index";
@@ -187,7 +189,7 @@ describe("wording", () => {
 
   it("names the household category as the authority does, ماڵان, in every Kurdish tariff text", () => {
     for (const [key, text] of allTexts(ku)) {
-      // نیشتەجێبوون reads as "settling", and its negation is not a word.
+      // The authority says ماڵان (هاوبەشانی ماڵان); "نانیشتەجێبوون" is not a word.
       expect([key, text]).not.toEqual([key, expect.stringContaining("نیشتەجێ")]);
     }
     const householdKeys: TranslationKey[] = [
@@ -268,5 +270,19 @@ describe("wording", () => {
       // "the device" beside the device's name would give the sentence two subjects.
       expect(report).not.toContain(theDevice);
     });
+  });
+});
+
+describe("the texts that name a figure of the bill's arithmetic", () => {
+  // Written into the texts, so a change of the figure must change them too.
+  it.each([
+    ["devicesDraw", MAINS_VOLTAGE],
+    ["billMatches", MATCHING_GAP_PERCENT],
+    ["billCheckFromReadings", BILL_MONTH_DAYS],
+    ["readingsScaledNote", BILL_MONTH_DAYS],
+  ] as const)("%s names %i in every language", (key, figure) => {
+    for (const table of [en, ku, ar]) {
+      expect([key, figures(table[key])]).toEqual([key, [String(figure)]]);
+    }
   });
 });

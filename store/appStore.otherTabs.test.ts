@@ -240,3 +240,54 @@ describe("settings written by another tab", () => {
     expect(i18n.language).toBe("ar");
   });
 });
+
+describe("a bill check or generator subscription", () => {
+  const readings = {
+    kind: "readings",
+    first: { reading: 100, date: "2025-02-01" },
+    second: { reading: 400, date: "2025-03-03" },
+  } as const;
+
+  it("that cannot be used is left out of settings written by another tab", async () => {
+    const theirs = { ...settings({ language: "ku" }), billCheck: { kind: "kWh", kWh: -3 } };
+    await otherTabWrites(SETTINGS_KEY, JSON.stringify(theirs));
+
+    expect(state().settings).toEqual(settings({ language: "ku" }));
+  });
+
+  it("being saved here replaces the other tab's whole, of another kind", async () => {
+    await state().setBillCheck(readings);
+    const releaseSave = holdNextSave();
+    const setting = state().setBillCheck({ kind: "amount", amount: 107000 });
+
+    await otherTabWrites(
+      SETTINGS_KEY,
+      JSON.stringify({ ...settings({ language: "ar" }), billCheck: { kind: "kWh", kWh: 250 } }),
+    );
+    await releaseSave();
+    await setting;
+
+    const both = { ...settings({ language: "ar" }), billCheck: { kind: "amount", amount: 107000 } };
+    expect(state().settings).toEqual(both);
+    expect(await storedSettings()).toEqual(both);
+  });
+
+  it("cleared here stays cleared over the other tab's settings that still hold it", async () => {
+    await state().setGeneratorSubscription({ amperes: 5, pricePerAmpere: 7000 });
+    const releaseSave = holdNextSave();
+    const clearing = state().clearGeneratorSubscription();
+
+    await otherTabWrites(
+      SETTINGS_KEY,
+      JSON.stringify({
+        ...settings({ language: "ar" }),
+        generatorSubscription: { amperes: 5, pricePerAmpere: 7000 },
+      }),
+    );
+    await releaseSave();
+    await clearing;
+
+    expect(state().settings).toEqual(settings({ language: "ar" }));
+    expect(await storedSettings()).toEqual(settings({ language: "ar" }));
+  });
+});

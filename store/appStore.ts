@@ -4,6 +4,8 @@
 import { create } from "zustand";
 
 import { LANGUAGE_CODES, type LanguageCode } from "@/i18n";
+import type { BillCheck } from "@/services/billCheck";
+import type { GeneratorSubscription } from "@/services/generatorSubscription";
 import { startInterstitialAd } from "@/services/interstitialAd";
 import {
   cancelAllNotifications,
@@ -14,6 +16,7 @@ import {
 } from "@/services/notificationScheduler";
 import { watchOtherTabWrites } from "@/services/otherTabWrites";
 import { phoneLocaleTag } from "@/services/phoneLocale";
+import { withStoredBillSettings, type BillSettings } from "@/services/storedBillSettings";
 import {
   clearAllData,
   devicesFromText,
@@ -45,6 +48,10 @@ export interface AppSettings {
   hasCompletedOnboarding: boolean;
   notificationsEnabled: boolean;
   notifications: NotificationSettings;
+  /** What the user took from a real bill, to set beside the list; absent until entered. */
+  billCheck?: BillCheck;
+  /** The neighbourhood generator paid by the ampere; absent when the household has none. */
+  generatorSubscription?: GeneratorSubscription;
 }
 
 export interface AppState {
@@ -73,6 +80,10 @@ export interface AppState {
   recalculateTotal: () => void;
   /** Lets the lookup show `language` without changing or saving the settings. */
   setPreviewLanguage: (language: LanguageCode) => void;
+  setBillCheck: (billCheck: BillCheck) => Promise<void>;
+  clearBillCheck: () => Promise<void>;
+  setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
+  clearGeneratorSubscription: () => Promise<void>;
 }
 
 export function createDefaultSettings(): AppSettings {
@@ -99,14 +110,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Settings as they were stored, with the fields older or damaged records may lack filled in.
+ * Settings as they were stored, with the fields older or damaged records may lack filled in, and
+ * a bill check or generator subscription that cannot be used left out (never the whole record).
  * Returns null for a stored value that is not a settings record at all.
  */
 function settingsFromStored(stored: unknown): AppSettings | null {
   if (!isRecord(stored)) {
     return null;
   }
-  const record = stored as Partial<Record<keyof AppSettings, unknown>>;
+  const record = withStoredBillSettings(stored) as Partial<Record<keyof AppSettings, unknown>>;
   return {
     ...(record as AppSettings),
     language: isLanguageCode(record.language) ? record.language : "en",
@@ -118,18 +130,26 @@ function settingsFromStored(stored: unknown): AppSettings | null {
   };
 }
 
+/** Fields whose record is one value: a change replaces it whole or removes it. */
+const WHOLE_RECORD_FIELDS: ReadonlySet<string> = new Set<keyof BillSettings>([
+  "billCheck",
+  "generatorSubscription",
+]);
+
 /**
  * The change that turns `previous` into `next`, as one that can be made to any settings: the
- * fields that differ, and of a record held in a field only its own fields that differ.
+ * fields that differ or were removed, and of a record held in a field only its own fields that
+ * differ (the bill check and the generator subscription are taken whole).
  */
 function changeBetween(previous: AppSettings, next: AppSettings): Change<AppSettings> {
   const before = previous as unknown as Record<string, unknown>;
   const changed: Record<string, unknown> = {};
   const changedWithin: Record<string, Record<string, unknown>> = {};
+  const removed = Object.keys(before).filter((field) => !(field in next));
   for (const [field, value] of Object.entries(next)) {
     const old = before[field];
     if (Object.is(old, value)) continue;
-    if (isRecord(old) && isRecord(value)) {
+    if (isRecord(old) && isRecord(value) && !WHOLE_RECORD_FIELDS.has(field)) {
       changedWithin[field] = Object.fromEntries(
         Object.entries(value).filter(([name, inner]) => !Object.is(old[name], inner)),
       );
@@ -139,6 +159,7 @@ function changeBetween(previous: AppSettings, next: AppSettings): Change<AppSett
   }
   return (settings) => {
     const result: Record<string, unknown> = { ...settings, ...changed };
+    for (const field of removed) delete result[field];
     for (const [field, fields] of Object.entries(changedWithin)) {
       const held = result[field];
       result[field] = isRecord(held) ? { ...held, ...fields } : { ...fields };
@@ -353,6 +374,12 @@ export const useAppStore = create<AppState>()((set, get) => {
         await inTurn(adoptStoredSettings);
       }
     }
+  };
+
+  /** Saves the settings that `change` makes of the current ones, as every settings action does. */
+  const changeSettings = async (change: (settings: AppSettings) => AppSettings) => {
+    const previous = get().settings;
+    await commitSettings(previous, change(previous));
   };
 
   return {
@@ -601,6 +628,13 @@ export const useAppStore = create<AppState>()((set, get) => {
         await replanIfPermitted();
       }
     },
+
+    setBillCheck: (billCheck) => changeSettings((settings) => ({ ...settings, billCheck })),
+    clearBillCheck: () => changeSettings(({ billCheck: _cleared, ...settings }) => settings),
+    setGeneratorSubscription: (generatorSubscription) =>
+      changeSettings((settings) => ({ ...settings, generatorSubscription })),
+    clearGeneratorSubscription: () =>
+      changeSettings(({ generatorSubscription: _cleared, ...settings }) => settings),
 
     loadSettingsFromStorage: async () => {
       try {

@@ -1,19 +1,22 @@
 // "Cost Analysis": the monthly totals as the cost and energy of a day, a week or a year, beside
-// what a flat 20 % saving would leave. Reads left to right in every language.
+// what a flat 20 % saving would leave, and what using every device 20 % less saves on the total
+// bill, where the meter prices the residential kWh. Reads left to right in every language.
 import { LinearGradient } from "expo-linear-gradient";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingDown from "lucide-react-native/icons/trending-down";
 import TrendingUp from "lucide-react-native/icons/trending-up";
-import { memo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { whatIfBillText } from "@/components/home/billFigures";
 import { PERIODS, periodFigures, type Period } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
 import { accentOverlay, colors, gradients, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
+import { whatIfSaving } from "@/services/savingsAtRealPrice";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 export interface CostComparisonProps {
@@ -23,6 +26,7 @@ export interface CostComparisonProps {
 function CostComparisonView({ calculation }: CostComparisonProps) {
   // Kept while the card draws nothing for a zero bill, so the choice is still there afterwards.
   const [period, setPeriod] = useState<Period>("daily");
+  const billSaving = useMemo(() => whatIfSaving(calculation), [calculation]);
 
   if (calculation.totalMonthlyCost === 0) {
     return null;
@@ -108,6 +112,9 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
             <AppText style={styles.savingsValue} script="latin" testID="comparison-saving">
               {figures.saving}
             </AppText>
+            <AppText style={styles.billSaving} testID="comparison-bill-saving">
+              {whatIfBillText(billSaving, period)}
+            </AppText>
           </View>
         </View>
         <AppText style={styles.savingsNote}>{t("byImplementingEnergySaving")}</AppText>
@@ -186,6 +193,7 @@ const styles = StyleSheet.create({
   savingsText: { flex: 1 },
   savingsLabel: { fontSize: 13, color: whiteOverlay[80] },
   savingsValue: { fontSize: 22, fontWeight: "800", color: colors.white, marginTop: 2 },
+  billSaving: { fontSize: 13, fontWeight: "600", color: colors.accent, marginTop: 4 },
   savingsNote: {
     fontSize: 12,
     fontStyle: "italic",

@@ -9,6 +9,7 @@ import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { meterShareText } from "@/components/home/billFigures";
 import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/home/homeFigures";
 import { CATEGORY_COLORS, colors, FADE, faded, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -58,6 +59,8 @@ export interface DeviceCardProps {
   onDelete: (device: Device) => void;
   /** Position in the list, from 0. */
   index: number;
+  /** A residential device's share of the meter bill in whole IQD; null for the others. */
+  meterShare?: number | null;
 }
 
 function confirmDelete(device: Device, onDelete: (device: Device) => void) {
@@ -90,7 +93,7 @@ function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boole
   );
 }
 
-function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProps) {
+function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: DeviceCardProps) {
   const rtl = useRtl();
   const { device, monthlyKWh, monthlyCost } = calculation;
   const { tint, label } = CATEGORY_COLORS[device.category];
@@ -182,6 +185,11 @@ function DeviceCardView({ calculation, onEdit, onDelete, index }: DeviceCardProp
         <AppText style={styles.daily} weight="bold" testID="device-daily-cost">
           {`${t("dailyCost")}: ${iqd(dailyFromMonthly(monthlyCost))}`}
         </AppText>
+        {meterShare != null && (
+          <AppText style={styles.daily} weight="bold" testID="device-meter-share">
+            {meterShareText(meterShare)}
+          </AppText>
+        )}
       </LinearGradient>
     </View>
   );
@@ -206,6 +214,7 @@ function sameCard(previous: DeviceCardProps, next: DeviceCardProps): boolean {
   const b = next.calculation;
   return (
     previous.index === next.index &&
+    previous.meterShare === next.meterShare &&
     previous.onEdit === next.onEdit &&
     previous.onDelete === next.onDelete &&
     a.monthlyKWh === b.monthlyKWh &&

@@ -1,5 +1,6 @@
-// "Cost Breakdown": the five dearest devices as horizontal bars with their share of the bill,
-// the count of the rest, the highest consumer and the average cost per device.
+// "Cost Breakdown": the five dearest devices as horizontal bars with their share of the bill and
+// what an hour less a day of each saves on the total bill, the count of the rest, the highest
+// consumer and the average cost per device.
 // Reads left to right in every language.
 import { LinearGradient } from "expo-linear-gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
@@ -8,6 +9,7 @@ import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { hourLessTexts } from "@/components/home/billFigures";
 import { chartFigures, iqd, shownName, type ChartRow } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
 import { colors, gradients } from "@/components/theme";
@@ -23,7 +25,7 @@ export interface ElectricityChartProps {
   calculation: TotalCalculation;
 }
 
-function Row({ row }: { row: ChartRow }) {
+function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
   const { device, monthlyCost } = row.calculation;
   return (
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
@@ -49,12 +51,21 @@ function Row({ row }: { row: ChartRow }) {
           {row.share}
         </AppText>
       </View>
+      {hourLess && (
+        <AppText style={styles.hourLess} testID="chart-hour-less">
+          {hourLess}
+        </AppText>
+      )}
     </View>
   );
 }
 
 function ElectricityChartView({ calculation }: ElectricityChartProps) {
   const figures = useMemo(() => chartFigures(calculation), [calculation]);
+  const hourLess = useMemo(
+    () => (figures ? hourLessTexts(calculation, figures.rows) : []),
+    [calculation, figures],
+  );
   if (!figures) {
     return null;
   }
@@ -67,8 +78,8 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
         icon={<ChartColumn size={18} color={colors.primary} />}
       />
 
-      {figures.rows.map((row) => (
-        <Row key={row.calculation.device.id} row={row} />
+      {figures.rows.map((row, position) => (
+        <Row key={row.calculation.device.id} row={row} hourLess={hourLess[position]} />
       ))}
 
       {figures.hiddenCount > 0 && (
@@ -130,6 +141,7 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: "right",
   },
+  hourLess: { fontSize: 12, color: colors.successText, marginTop: 4 },
   more: { fontSize: 13, fontStyle: "italic", color: colors.textMuted, marginBottom: 12 },
   summary: {
     flexDirection: "row",

@@ -1,12 +1,14 @@
-// Everything above the home tab's device cards: the summary, the analytics on request, the tips
+// Everything above the home tab's device cards: the summary and the meter bill, the analytics on
+// request, the tips
 // and the banner, and the heading of the list. A component of its own so that the panels keep
 // their state while the list redraws.
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { CostComparison } from "@/components/home/CostComparison";
 import { ElectricityChart } from "@/components/home/ElectricityChart";
 import { HomeBanner } from "@/components/home/HomeBanner";
+import { MeterBillCard } from "@/components/home/MeterBillCard";
 import { SummaryCard } from "@/components/home/SummaryCard";
 import { UsageTips } from "@/components/home/UsageTips";
 import { colors } from "@/components/theme";
@@ -14,24 +16,31 @@ import { AppText } from "@/components/ui/AppText";
 import { useRtl } from "@/components/ui/direction";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
+import type { HouseholdBill } from "@/services/meterBill";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 export interface HomeListHeaderProps {
   calculation: TotalCalculation;
+  bill: HouseholdBill;
   deviceCount: number;
   analyticsShown: boolean;
+  /** Told the header's height each time it is laid out. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const HomeListHeader = memo(function HomeListHeader({
   calculation,
+  bill,
   deviceCount,
   analyticsShown,
+  onLayout,
 }: HomeListHeaderProps) {
   const rtl = useRtl();
   const hasDevices = deviceCount > 0;
   return (
-    <View>
+    <View onLayout={onLayout}>
       <SummaryCard calculation={calculation} />
+      <MeterBillCard bill={bill} />
 
       {analyticsShown && hasDevices && (
         <View testID="home-analytics">

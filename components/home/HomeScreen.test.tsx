@@ -114,6 +114,39 @@ describe("HomeScreen", () => {
     expect(screen.queryByTestId("home-analytics")).toBeNull();
   });
 
+  it("keeps the tips panel open with its filter when the analytics are shown or hidden", async () => {
+    await showHome([costing(0, 6_000), costing(1, 3_000)]);
+    fireEvent.press(screen.getByRole("button", { name: "Energy Saving Tips" }));
+    fireEvent.press(screen.getByRole("button", { name: "Lighting" }));
+    expect(screen.getAllByTestId(/^tip-\d$/).map((tip) => tip.props.testID)).toEqual(["tip-2"]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Show analytics" }));
+    expect(screen.getByTestId("electricity-chart")).toBeTruthy();
+    expect(screen.getAllByTestId(/^tip-\d$/).map((tip) => tip.props.testID)).toEqual(["tip-2"]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Hide analytics" }));
+    expect(screen.getAllByTestId(/^tip-\d$/).map((tip) => tip.props.testID)).toEqual(["tip-2"]);
+  });
+
+  it("shows the meter bill below the summary and each residential device's share on its card", async () => {
+    // 300 kWh and 200 kWh on the meter: 500 kWh, 28,800 + 100 × 108 = 39,600 IQD, split 3 : 2.
+    // The shop's own 55,500 IQD at the commercial rate.
+    await showHome([
+      testDevice(0, { name: "Fan", power: 1000, hours: 10 }),
+      testDevice(1, { name: "Fridge", power: 1000, hours: 10, daysPerMonth: 20 }),
+      testDevice(2, { name: "Shop", power: 1000, hours: 10, category: "commercial" }),
+    ]);
+    expect(screen.getByTestId("meter-bill-value").props.children).toBe("39,600 IQD");
+    expect(screen.getByTestId("meter-total-bill-value").props.children).toBe("95,100 IQD");
+    const shares = screen.getAllByTestId("device-meter-share").map((line) => line.props.children);
+    expect(shares).toEqual([
+      "Share of the meter bill: 23,760 IQD",
+      "Share of the meter bill: 15,840 IQD",
+    ]);
+    // The header keeps the devices' own costs: 21,600 + 14,400 + 55,500.
+    expect(value("home-cost")).toBe("92K");
+  });
+
   it("opens the add screen from the floating button", async () => {
     const view = await showHome([costing(0, 100)]);
     fireEvent.press(screen.getByRole("button", { name: "Add Device" }));

@@ -1,6 +1,7 @@
-// The home tab: the monthly totals, the summary, the analytics on request, the tips and the
-// user's devices with edit and delete. All figures come from the store; the screen keeps only
-// whether the analytics are shown and whether a pull-to-refresh is running.
+// The home tab: the monthly totals, the summary and the meter bill, the analytics on request, the
+// tips and the user's devices with edit and delete. All figures come from the store and the
+// calculators; the screen keeps only whether the analytics are shown, whether a pull-to-refresh
+// is running, and how often the cards have been laid out afresh.
 //
 // The device cards are the rows of a virtualised list and everything above them is its header,
 // so hundreds of devices scroll without drawing every card at once.
@@ -8,13 +9,14 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useFocusEffect, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import Plus from "lucide-react-native/icons/plus";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -27,12 +29,11 @@ import { HomeListHeader } from "@/components/home/HomeListHeader";
 import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/theme";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/dialogs";
+import { householdBill } from "@/services/meterBill";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 const ADD_ROUTE = "/add-device";
-
-const keyOfCalculation = (item: DeviceCalculation) => item.device.id;
 
 // The header band, the summary card and the tips fill the first screen, so the list starts with
 // a few cards and adds the rest in small batches, keeping a few screens of cards around the view.
@@ -49,6 +50,27 @@ export function HomeScreen() {
 
   const [analyticsShown, setAnalyticsShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const bill = useMemo(() => householdBill(totalCalculation), [totalCalculation]);
+
+  // The cards are measured where they are laid out, and one that only moves is not measured
+  // again. When the header above them changes height (the analytics shown or hidden, the tips
+  // opened, a bill entered), every card moves, and a list still reckoning with the old places
+  // would draw many more cards than it shows. So the cards take new keys then, and are laid out
+  // and measured afresh, while the list itself and its header stay: the tips panel keeps its
+  // state and the list its scroll position.
+  const [cardLayouts, setCardLayouts] = useState(0);
+  const headerHeight = useRef<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (headerHeight.current !== null && headerHeight.current !== height) {
+      setCardLayouts((layouts) => layouts + 1);
+    }
+    headerHeight.current = height;
+  }, []);
+  const keyOfCalculation = useCallback(
+    (item: DeviceCalculation) => `${cardLayouts}:${item.device.id}`,
+    [cardLayouts],
+  );
 
   // Every focus reloads the stored list, the first showing included; nothing waits for it.
   useFocusEffect(
@@ -90,15 +112,19 @@ export function HomeScreen() {
   );
 
   const renderItem = useCallback<ListRenderItem<DeviceCalculation>>(
-    ({ item, index }) => (
-      <DeviceCard
-        calculation={item}
-        index={index}
-        onEdit={handleEdit}
-        onDelete={handleDeleteDevice}
-      />
-    ),
-    [handleEdit, handleDeleteDevice],
+    ({ item, index }) => {
+      const line = bill.lines[index];
+      return (
+        <DeviceCard
+          calculation={item}
+          index={index}
+          meterShare={line?.calculation === item && line.onMeter ? line.cost : null}
+          onEdit={handleEdit}
+          onDelete={handleDeleteDevice}
+        />
+      );
+    },
+    [bill, handleEdit, handleDeleteDevice],
   );
 
   return (
@@ -111,10 +137,6 @@ export function HomeScreen() {
       />
 
       <FlatList
-        // The analytics change the header's height by a screen or more; a list built anew
-        // starts at its top, where they appear, with fresh measurements, whereas the old one
-        // would keep every card it ever measured drawn, more with each toggle.
-        key={analyticsShown ? "with-analytics" : "without-analytics"}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={totalCalculation.deviceCalculations}
@@ -123,8 +145,10 @@ export function HomeScreen() {
         ListHeaderComponent={
           <HomeListHeader
             calculation={totalCalculation}
+            bill={bill}
             deviceCount={devices.length}
             analyticsShown={analyticsShown}
+            onLayout={onHeaderLayout}
           />
         }
         ListEmptyComponent={<HomeEmptyState onAdd={openAddDevice} />}

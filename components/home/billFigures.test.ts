@@ -1,0 +1,202 @@
+import {
+  billCheckFieldTexts,
+  hourLessTexts,
+  meterShareText,
+  whatIfBillText,
+  billCheckSource,
+  billCheckTextsOf,
+  drawText,
+  gapText,
+  generatorFieldTexts,
+  generatorLineText,
+  refusalMessage,
+  verdictText,
+} from "@/components/home/billFigures";
+import { chartFigures } from "@/components/home/homeFigures";
+import { compareWithBill, type BillCheck } from "@/services/billCheck";
+import { readBillCheckInput } from "@/services/billCheckRecord";
+import { readGeneratorSubscriptionInput } from "@/services/generatorSubscriptionRecord";
+import { whatIfSaving } from "@/services/savingsAtRealPrice";
+import { calculateTotalConsumption } from "@/services/tariffCalculator";
+import { setLanguage } from "@/services/testing/appState";
+import { testDevice } from "@/services/testing/storeDevices";
+
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+);
+
+const POINT = { commaIsDecimalPoint: false };
+
+beforeEach(() => setLanguage("en"));
+
+describe("the bill check's result", () => {
+  it.each([
+    [1000, 864, "+136.0 kWh (+13.6%)"],
+    [700, 864, "-164.0 kWh (-23.4%)"],
+    [864, 864, "0.0 kWh (0.0%)"],
+    [1234.5, 0, "+1,234.5 kWh (+100.0%)"],
+    // Without kWh on the bill there is no percentage of it.
+    [0, 12.5, "-12.5 kWh"],
+  ])("shows a bill of %d kWh against %d kWh in the list as %s", (billed, meter, shown) => {
+    expect(gapText(compareWithBill({ kind: "kWh", kWh: billed }, meter))).toBe(shown);
+  });
+
+  it("names what the gap means, with the missing kWh and their price when the bill is higher", () => {
+    const at = (billed: number) => verdictText(compareWithBill({ kind: "kWh", kWh: billed }, 864));
+    expect(at(1000)).toBe(
+      "The bill is higher: about 136.0 kWh a month is used by something not in your list, which costs about 23,800 IQD at the next kWh's price.",
+    );
+    expect(at(880)).toBe("Within 5% either way: your list matches the bill.");
+    expect(at(700)).toBe(
+      "The bill is lower: your list probably counts more hours of use than your devices really run.",
+    );
+  });
+
+  it.each<[BillCheck, string]>([
+    [{ kind: "kWh", kWh: 350 }, "From the kWh on last month's bill"],
+    [{ kind: "amount", amount: 107000 }, "From the amount billed, 107,000 IQD"],
+    [
+      {
+        kind: "readings",
+        first: { reading: 100, date: "2025-02-01" },
+        second: { reading: 400, date: "2025-03-03" },
+      },
+      "From the readings of 2025-02-01 and 2025-03-03, for 30 days",
+    ],
+  ])("names where the bill's kWh come from: %j", (check, source) => {
+    expect(billCheckSource(check)).toBe(source);
+  });
+});
+
+describe("the generator's figures", () => {
+  it("writes the line with the amperes as held and the price with its currency", () => {
+    expect(generatorLineText({ amperes: 7.5, pricePerAmpere: 8000 })).toBe(
+      "Generator (7.5 A × 8,000 IQD)",
+    );
+  });
+
+  it.each([
+    [4560 / 220, "20.7"],
+    [0, "0.0"],
+    [0.25, "0.3"],
+    [1234.96, "1235.0"],
+  ])("writes a draw of %d A as %s", (amperes, shown) => {
+    expect(drawText(amperes)).toBe(shown);
+  });
+});
+
+describe("the sheets' texts", () => {
+  it.each<BillCheck>([
+    { kind: "kWh", kWh: 350.25 },
+    { kind: "amount", amount: 107000 },
+    {
+      kind: "readings",
+      first: { reading: 10250, date: "2025-02-01" },
+      second: { reading: 11150.5, date: "2025-03-03" },
+    },
+  ])("fill the form with a stored bill check that reads back as itself: %j", (check) => {
+    const texts = billCheckFieldTexts(check);
+    expect(readBillCheckInput(billCheckTextsOf(check.kind, texts), POINT)).toEqual({
+      ok: true,
+      billCheck: check,
+    });
+  });
+
+  it("start empty without a bill check, and read each kind's own fields only", () => {
+    const texts = { ...billCheckFieldTexts(undefined), kWh: "300", amount: "oops" };
+    expect(readBillCheckInput(billCheckTextsOf("kWh", texts), POINT)).toEqual({
+      ok: true,
+      billCheck: { kind: "kWh", kWh: 300 },
+    });
+    expect(readBillCheckInput(billCheckTextsOf("readings", texts), POINT)).toMatchObject({
+      ok: false,
+      refusals: { firstReading: "empty", secondDate: "empty" },
+    });
+  });
+
+  it("fill the generator's form with a stored subscription that reads back as itself", () => {
+    const subscription = { amperes: 7.5, pricePerAmpere: 8000 };
+    expect(generatorFieldTexts(undefined)).toEqual({ amperes: "", pricePerAmpere: "" });
+    expect(readGeneratorSubscriptionInput(generatorFieldTexts(subscription), POINT)).toEqual({
+      ok: true,
+      subscription,
+    });
+  });
+
+  it.each([
+    ["empty", "Please fill in this field"],
+    ["notANumber", "Please enter a number, such as 350"],
+    ["notWholeNumber", "Please enter whole dinars, digits only"],
+    ["negative", "Please enter 0 or more"],
+    ["notPositive", "Please enter a number above 0"],
+    ["notADate", "Please enter the date as year-month-day, such as 2025-03-01"],
+    ["belowFirstReading", "The second reading cannot be lower than the first"],
+    ["notAfterFirstDate", "The second date must come after the first"],
+  ] as const)("give a refusal of %s the message %s", (refusal, message) => {
+    expect(refusalMessage(refusal)).toBe(message);
+  });
+
+  it("keep a figure one piece in a sentence written right to left", () => {
+    expect(generatorLineText({ amperes: 5, pricePerAmpere: 7000 })).toBe(
+      "Generator (5 A × 7,000 IQD)",
+    );
+    setLanguage("ar");
+    expect(generatorLineText({ amperes: 5, pricePerAmpere: 7000 })).toBe(
+      "المولّدة (5 أمبير × \u200e7,000 IQD\u200e)",
+    );
+    expect(meterShareText(55467)).toBe("حصته من فاتورة العدّاد: \u200e55,467 IQD\u200e");
+  });
+
+  it("show the messages in the interface language", () => {
+    setLanguage("ar");
+    expect(refusalMessage("notAfterFirstDate")).toBe("يجب أن يكون التاريخ الثاني بعد الأول");
+    expect(refusalMessage(undefined)).toBeUndefined();
+  });
+});
+
+describe("the analytics at the real price", () => {
+  // 576 + 108 + 180 kWh on the meter (83,200 IQD), and a shop at the commercial rate.
+  const calculation = calculateTotalConsumption([
+    testDevice(0, { name: "Fridge", power: 150, hours: 24 }),
+    testDevice(1, { name: "Air Conditioner", power: 1200, hours: 8, quantity: 2 }),
+    testDevice(2, {
+      name: "Shop Lights",
+      power: 10,
+      hours: 1,
+      daysPerMonth: 10,
+      category: "commercial",
+    }),
+    testDevice(3, { name: "Water Heater", power: 2000, hours: 3 }),
+    testDevice(4, { name: "Spare Heater", power: 2000, hours: 0 }),
+  ]);
+
+  it("gives each chart row, dearest first, what an hour less saves on the total bill", () => {
+    const rows = chartFigures(calculation)!.rows;
+    expect(rows.map((row) => row.calculation.device.name)).toEqual([
+      "Air Conditioner",
+      "Water Heater",
+      "Fridge",
+      "Shop Lights",
+      "Spare Heater",
+    ]);
+    expect(hourLessTexts(calculation, rows)).toEqual([
+      "An hour less a day saves 12,064 IQD a month on the bill",
+      "An hour less a day saves 10,500 IQD a month on the bill",
+      "An hour less a day saves 787 IQD a month on the bill",
+      "An hour less a day saves 19 IQD a month on the bill",
+      null,
+    ]);
+  });
+
+  it.each([
+    ["daily", "765 IQD"],
+    ["weekly", "5,356 IQD"],
+    ["yearly", "275,448 IQD"],
+  ] as const)("writes the what-if's %s saving on the total bill as %s", (period, amount) => {
+    expect(whatIfSaving(calculation)).toBe(22_954);
+    expect(whatIfBillText(22_954, period)).toBe(
+      `On your total bill at the meter's prices: ${amount}`,
+    );
+  });
+});
