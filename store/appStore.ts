@@ -94,7 +94,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Settings as they were stored, with the fields older or damaged records may lack filled in.
  * Returns null for a stored value that is not a settings record at all.
  */
-function settingsFromStored(stored: unknown): AppSettings | null {
+export function settingsFromStored(stored: unknown): AppSettings | null {
   if (!isRecord(stored)) {
     return null;
   }
