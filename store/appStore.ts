@@ -35,6 +35,8 @@ import {
   type DeviceFields,
   type TotalCalculation,
 } from "@/services/tariffCalculator";
+import type { Backup } from "@/store/backupReading";
+import { importChange, importedSettings, withNewIds, type ImportMode } from "@/store/importPlan";
 import { createPendingChanges, type Change } from "@/store/pendingChanges";
 
 export interface AppSettings {
@@ -64,6 +66,8 @@ export interface AppState {
   requestNotificationPermissions: () => Promise<boolean>;
   completeOnboarding: () => Promise<void>;
   loadSettingsFromStorage: () => Promise<void>;
+  /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
+  importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
   recalculateTotal: () => void;
 }
 
@@ -594,6 +598,62 @@ export const useAppStore = create<AppState>()((set, get) => {
       if (await removedByReset(resetsBefore)) return;
       if (next.notificationsEnabled) {
         await replanIfPermitted();
+      }
+    },
+
+    importBackup: async (backup, mode) => {
+      const resetsBefore = resetsDone;
+      const previousDevices = get().devices;
+      const previousSettings = get().settings;
+      const replacing = mode === "replace";
+      const incoming = replacing ? backup.devices : withNewIds(backup.devices, previousDevices);
+      const change = importChange(mode, incoming);
+      const devices = change(previousDevices);
+      const settings = replacing
+        ? importedSettings(previousSettings, backup.settings)
+        : previousSettings;
+      const languageChanges = settings.language !== previousSettings.language;
+
+      const rollBack = () => {
+        replaceDevices(previousDevices);
+        set({ settings: previousSettings });
+        if (languageChanges) updateLocale(previousSettings.language);
+      };
+
+      // As a change of language: the lookup first, so that the redraw shows the new one.
+      if (languageChanges) updateLocale(settings.language);
+      set({ settings });
+      replaceDevices(devices);
+      try {
+        await saveDeviceChange(devices, change);
+      } catch (error) {
+        console.error("Failed to import data:", error);
+        rollBack();
+        throw error;
+      }
+      if (replacing) {
+        try {
+          await commitSettings(previousSettings, settings);
+        } catch (error) {
+          console.error("Failed to import data:", error);
+          rollBack();
+          // The file's list is stored already: the list it replaced goes back, so that stored
+          // and shown agree. Should that fail too, the failure is logged by the save.
+          await persistDevices(previousDevices).catch(() => undefined);
+          throw error;
+        }
+      }
+      // The lists the file kept aside stay kept here too.
+      for (const text of backup.unreadableDeviceLists) await preserveUnreadableDevices(text);
+      if (await removedByReset(resetsBefore)) return;
+
+      const current = get().settings;
+      if (replacing && shouldReplan(current)) {
+        await replanIfPermitted();
+      } else if (shouldReplan(current)) {
+        await scheduleAllNotifications(get().devices, current.notifications);
+      } else if (shouldReplan(previousSettings)) {
+        await cancelAllNotifications();
       }
     },
 
