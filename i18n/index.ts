@@ -2,8 +2,9 @@
 //
 // Inside React: `const { t } = useTranslation()` from react-i18next (this module must have been
 // imported once, which any import of it does). Outside React: the `t` exported here.
-// The active language is read as `i18n.language` and set with `updateLocale` (or
-// `i18n.changeLanguage`); both take effect synchronously, because the tables are bundled.
+// The active language is read as `i18n.language`. The application store owns it and sets it
+// with `updateLocale` (store/lookupLanguage.ts); it takes effect synchronously, because the
+// tables are bundled.
 import { createInstance, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from "@/components/OnboardingScreen";
+import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
 
 export default OnboardingScreen;

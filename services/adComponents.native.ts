@@ -1,6 +1,7 @@
 // The advertising components on the phone. The library is required on demand, not imported:
 // loading it raises where its native module is missing, and callers decide whether to try.
 import type {
+  AdComponentsApi,
   AdComponentsLoader,
   BannerComponents,
   InterstitialComponents,
@@ -32,3 +33,6 @@ export const loadBannerComponents: AdComponentsLoader<BannerComponents> = () => 
   }
   return { BannerAd, BannerAdSize };
 };
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ loadInterstitialComponents, loadBannerComponents }) satisfies AdComponentsApi;

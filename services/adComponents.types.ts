@@ -19,3 +19,9 @@ export interface BannerComponents {
 
 /** Hands out one placement's components, or raises when they cannot be had on this host. */
 export type AdComponentsLoader<T> = () => T;
+
+/** The shape of the advertising layer, on the phones and in the browser alike. */
+export interface AdComponentsApi {
+  loadInterstitialComponents: AdComponentsLoader<InterstitialComponents>;
+  loadBannerComponents: AdComponentsLoader<BannerComponents>;
+}

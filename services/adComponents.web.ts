@@ -1,6 +1,7 @@
 // The browser's stand-in for adComponents.native.ts: the advertising library does not run in a
 // browser, so no placement ever gets its components here.
 import type {
+  AdComponentsApi,
   AdComponentsLoader,
   BannerComponents,
   InterstitialComponents,
@@ -13,3 +14,6 @@ function unavailable(): never {
 export const loadInterstitialComponents: AdComponentsLoader<InterstitialComponents> = unavailable;
 
 export const loadBannerComponents: AdComponentsLoader<BannerComponents> = unavailable;
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ loadInterstitialComponents, loadBannerComponents }) satisfies AdComponentsApi;

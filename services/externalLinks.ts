@@ -1,6 +1,8 @@
 // Opens a web address outside the app: the phone's browser, or the app registered for it.
 import * as Linking from "expo-linking";
 
+import type { ExternalLinksApi } from "./externalLinks.types";
+
 /** Whether the platform has something that opens `url`. */
 export function canOpenURL(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
@@ -10,3 +12,6 @@ export function canOpenURL(url: string): Promise<boolean> {
 export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ canOpenURL, openURL }) satisfies ExternalLinksApi;

@@ -1,5 +1,6 @@
 // In the browser a web address opens in a new tab, so the app stays where the user left it
 // (the library's own web opener replaces the app's page instead).
+import type { ExternalLinksApi } from "./externalLinks.types";
 
 /** Any http or https address can be opened in a tab. */
 export async function canOpenURL(url: string): Promise<boolean> {
@@ -20,3 +21,6 @@ export async function openURL(url: string): Promise<void> {
   // The tariff page gets no handle on the app's window.
   opened.opener = null;
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ canOpenURL, openURL }) satisfies ExternalLinksApi;

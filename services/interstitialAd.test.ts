@@ -200,7 +200,7 @@ describe("adding a device with advertising", () => {
     const { getInterstitialAdUnitId, getBannerAdUnitId } =
       require("@/services/adConfig") as typeof import("@/services/adConfig");
     const { useAppStore, loadDevices } = loadStore();
-    require("@/components/HomeBanner");
+    require("@/components/home/HomeBanner");
 
     await useAppStore.getState().addDevice(KETTLE);
 
@@ -215,7 +215,7 @@ describe("adding a device with advertising", () => {
   it("without the components logs one line from the store and one from the home screen", async () => {
     loadAdScenario({ library: "missing", interstitialUnit: UNIT, bannerUnit: UNIT });
     const { useAppStore, loadDevices } = loadStore();
-    require("@/components/HomeBanner");
+    require("@/components/home/HomeBanner");
 
     await useAppStore.getState().addDevice(KETTLE);
     await useAppStore.getState().addDevice({ ...KETTLE, name: "Heater" });

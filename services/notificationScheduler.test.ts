@@ -12,6 +12,7 @@ import type { WeeklyTrigger } from "@/services/notificationService.types";
 import { nextOccurrence } from "@/services/notificationService.web";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { testDevice } from "@/services/testing/storeDevices";
 
 jest.mock(
   "@/services/notificationService",
@@ -25,17 +26,7 @@ const SATURDAY = new Date(2026, 0, 10, 22, 0);
 let nextId = 0;
 function device(name: string, fields: Partial<Device> = {}): Device {
   nextId += 1;
-  return {
-    name,
-    power: 100,
-    hours: 1,
-    quantity: 1,
-    daysPerMonth: 30,
-    category: "residential",
-    id: `device-${nextId}`,
-    createdAt: new Date(0),
-    ...fields,
-  };
+  return testDevice(nextId - 1, { name, createdAt: new Date(0), ...fields });
 }
 
 /** A device whose monthly energy is exactly `kWh` (10 h a day for 10 days). */

@@ -17,6 +17,7 @@ import {
   type Device,
   type DeviceCalculation,
 } from "@/services/tariffCalculator";
+import { RESIDENTIAL_TIERS } from "@/services/tariffTable";
 
 export interface NotificationSettings {
   smartUsageAlerts: boolean;
@@ -274,15 +275,25 @@ export async function scheduleDeviceSpecificTips(
   }
 }
 
+/** How far below a residential tier's upper bound its warning starts, in kWh. */
+const NEAR_TIER_WINDOW_KWH = 50;
+/** How each warning words the step to the next tier's rate, one per upper bound. */
+const NEAR_TIER_VERBS = ["increases", "jumps", "increases", "jumps"] as const;
+
 function costWarningBody(totalKWh: number): string | null {
   const shownKWh = roundHalfUp(totalKWh);
   const nearTier = (bound: number, verb: string, rate: number) =>
     `⚠\uFE0F You're using ${shownKWh} kWh/month. Above ${bound} kWh, your rate ${verb} to ${rate} IQD/kWh!`;
-  if (totalKWh >= 350 && totalKWh < 400) return nearTier(400, "increases", 108);
-  if (totalKWh >= 750 && totalKWh < 800) return nearTier(800, "jumps", 175);
-  if (totalKWh >= 1150 && totalKWh < 1200) return nearTier(1200, "increases", 265);
-  if (totalKWh >= 1550 && totalKWh < 1600) return nearTier(1600, "jumps", 350);
-  if (totalKWh > 1600) {
+  let topBound = 0;
+  for (const [index, tier] of RESIDENTIAL_TIERS.entries()) {
+    const next = RESIDENTIAL_TIERS[index + 1];
+    if (tier.max === undefined || !next) break;
+    topBound = tier.max;
+    if (totalKWh >= tier.max - NEAR_TIER_WINDOW_KWH && totalKWh < tier.max) {
+      return nearTier(tier.max, NEAR_TIER_VERBS[index], next.rate);
+    }
+  }
+  if (totalKWh > topBound) {
     const saving = roundHalfUp((totalKWh - 1500) * 85);
     return `💰 High usage alert! At ${shownKWh} kWh/month, you could save ${saving} IQD by reducing to 1500 kWh.`;
   }

@@ -6,6 +6,7 @@ import type {
   ForegroundPresentation,
   NotificationChannelSettings,
   NotificationRequest,
+  NotificationServiceApi,
   NotificationTrigger,
   PermissionStatus,
   PlannedNotification,
@@ -105,3 +106,14 @@ export async function getScheduledNotifications(): Promise<PlannedNotification[]
     },
   }));
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({
+  setForegroundPresentation,
+  setNotificationChannel,
+  getPermissionStatus,
+  requestPermission,
+  scheduleNotification,
+  cancelAllScheduledNotifications,
+  getScheduledNotifications,
+}) satisfies NotificationServiceApi;

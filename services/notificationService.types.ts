@@ -56,3 +56,17 @@ export interface NotificationChannelSettings {
   lightColor: string;
   vibrationPattern: number[];
 }
+
+/** The shape of the notification layer, on the phones and in the browser alike. */
+export interface NotificationServiceApi {
+  /** How a notification that arrives while the app is in the foreground is presented. */
+  setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Sets up an Android channel; does nothing where channels do not exist. */
+  setNotificationChannel(channelId: string, settings: NotificationChannelSettings): Promise<void>;
+  getPermissionStatus(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  /** Shows or plans one notification; resolves to its identifier, rejects when refused. */
+  scheduleNotification(request: NotificationRequest): Promise<string>;
+  cancelAllScheduledNotifications(): Promise<void>;
+  getScheduledNotifications(): Promise<PlannedNotification[]>;
+}

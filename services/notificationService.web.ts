@@ -8,6 +8,7 @@ import type {
   NotificationChannelSettings,
   NotificationContent,
   NotificationRequest,
+  NotificationServiceApi,
   PermissionStatus,
   PlannedNotification,
   WeeklyTrigger,
@@ -155,3 +156,14 @@ export async function getScheduledNotifications(): Promise<PlannedNotification[]
     content: { ...entry.content, data: { ...entry.content.data } },
   }));
 }
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({
+  setForegroundPresentation,
+  setNotificationChannel,
+  getPermissionStatus,
+  requestPermission,
+  scheduleNotification,
+  cancelAllScheduledNotifications,
+  getScheduledNotifications,
+}) satisfies NotificationServiceApi;

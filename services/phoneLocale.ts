@@ -4,7 +4,7 @@
 // decimal separator.
 import { getLocales, type Locale } from "expo-localization";
 
-import type { PhoneLocaleLayer } from "./phoneLocale.types";
+import type { PhoneLocaleApi } from "./phoneLocale.types";
 
 let cached: Locale | null | undefined;
 
@@ -20,7 +20,13 @@ function firstLocale(): Locale | null {
   return cached;
 }
 
-export const { phoneLocaleTag, phoneDecimalSeparator } = {
-  phoneLocaleTag: () => firstLocale()?.languageTag || null,
-  phoneDecimalSeparator: () => firstLocale()?.decimalSeparator || null,
-} satisfies PhoneLocaleLayer;
+export function phoneLocaleTag(): string | null {
+  return firstLocale()?.languageTag || null;
+}
+
+export function phoneDecimalSeparator(): string | null {
+  return firstLocale()?.decimalSeparator || null;
+}
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ phoneLocaleTag, phoneDecimalSeparator }) satisfies PhoneLocaleApi;

@@ -1,8 +1,8 @@
-// What the app asks of the phone's locale, the same on phones and in the browser.
-
-export interface PhoneLocaleLayer {
-  /** The phone's locale tag (such as "en-US"), or null when the platform reports none. */
-  phoneLocaleTag: () => string | null;
-  /** The text the phone's locale writes between whole and decimal digits ("." or ","), or null. */
-  phoneDecimalSeparator: () => string | null;
+// The shape of the locale reader, the same on the phones (phoneLocale.ts) and in the browser
+// (phoneLocale.web.ts).
+export interface PhoneLocaleApi {
+  /** The preferred locale tag, such as "en-US", or null when none is reported. */
+  phoneLocaleTag(): string | null;
+  /** The text the locale writes between whole and decimal digits ("." or ","), or null. */
+  phoneDecimalSeparator(): string | null;
 }

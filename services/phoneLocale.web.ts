@@ -1,7 +1,7 @@
 // The browser's preferred language tag (such as "en-US") and its decimal separator, each read
 // once. This reads the same sources as the platform's locale list, in the same order, without
 // building that list's currency and text-direction details for every preferred language.
-import type { PhoneLocaleLayer } from "./phoneLocale.types";
+import type { PhoneLocaleApi } from "./phoneLocale.types";
 
 let cachedTag: string | null | undefined;
 let cachedSeparator: string | null | undefined;
@@ -38,7 +38,8 @@ function readDecimalSeparator(): string | null {
   return cachedSeparator;
 }
 
-export const { phoneLocaleTag, phoneDecimalSeparator } = {
-  phoneLocaleTag: readTag,
-  phoneDecimalSeparator: readDecimalSeparator,
-} satisfies PhoneLocaleLayer;
+export const phoneLocaleTag = readTag;
+export const phoneDecimalSeparator = readDecimalSeparator;
+
+// Held to the shape both platforms share: a renamed or re-typed operation fails the type check.
+({ phoneLocaleTag, phoneDecimalSeparator }) satisfies PhoneLocaleApi;

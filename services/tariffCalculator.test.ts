@@ -11,19 +11,11 @@ import {
   roundHalfUp,
   TARIFF_RATES,
 } from "./tariffCalculator";
+import { testDevice } from "./testing/storeDevices";
 
+/** A residential device of 1000 W for 10 hours a day: 300 kWh in a 30-day month. */
 function device(fields: Partial<Device> = {}): Device {
-  return {
-    name: "Device",
-    power: 1000,
-    hours: 10,
-    quantity: 1,
-    daysPerMonth: 30,
-    category: "residential",
-    id: "1",
-    createdAt: new Date(0),
-    ...fields,
-  };
+  return testDevice(0, { name: "Device", power: 1000, hours: 10, id: "1", ...fields });
 }
 
 /** A residential device whose monthly energy is exactly `kWh` (1 W for 1 h over `kWh` × 1000 units). */

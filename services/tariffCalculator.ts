@@ -161,8 +161,8 @@ export function calculateDeviceConsumption(device: Device): DeviceCalculation {
   };
 }
 
-export function calculateTotalConsumption(devices: readonly Device[]): TotalCalculation {
-  const deviceCalculations = devices.map(calculateDeviceConsumption);
+/** The totals of devices already priced, in the order given, summed and rounded as a bill is. */
+export function totalOfCalculations(deviceCalculations: DeviceCalculation[]): TotalCalculation {
   let energy = 0;
   let cost = 0;
   for (const calculation of deviceCalculations) {
@@ -170,11 +170,15 @@ export function calculateTotalConsumption(devices: readonly Device[]): TotalCalc
     cost += calculation.monthlyCost;
   }
   return {
-    totalDevices: devices.length,
+    totalDevices: deviceCalculations.length,
     totalMonthlyKWh: roundToHundredths(energy),
     totalMonthlyCost: roundHalfUp(cost),
     deviceCalculations,
   };
+}
+
+export function calculateTotalConsumption(devices: readonly Device[]): TotalCalculation {
+  return totalOfCalculations(devices.map(calculateDeviceConsumption));
 }
 
 /** "21,600" for 21600: en-US grouping, up to three decimals, no currency sign. */

@@ -541,8 +541,8 @@ describe("clearAllDevices", () => {
     expect(state().settings).toEqual(createDefaultSettings());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(fakeNotifications.planned).toEqual([]);
-    // The lookup follows the settings through the root layout, not through the reset.
-    expect(i18n.language).toBe("ku");
+    // The lookup follows the store's language, so the reset takes it back to English.
+    expect(i18n.language).toBe("en");
   });
 
   it("leaves everything as it was when the stored data cannot be removed", async () => {

@@ -3,7 +3,7 @@
 // a failed save puts back the snapshot the action took at its start and raises the error again.
 import { create } from "zustand";
 
-import { LANGUAGE_CODES, updateLocale, type LanguageCode } from "@/i18n";
+import { LANGUAGE_CODES, type LanguageCode } from "@/i18n";
 import { startInterstitialAd } from "@/services/interstitialAd";
 import {
   cancelAllNotifications,
@@ -37,6 +37,7 @@ import {
 } from "@/services/tariffCalculator";
 import type { Backup } from "@/store/backupReading";
 import { importChange, importedSettings, withNewIds, type ImportMode } from "@/store/importPlan";
+import { keepLookupInStep } from "@/store/lookupLanguage";
 import { createPendingChanges, type Change } from "@/store/pendingChanges";
 
 export interface AppSettings {
@@ -54,6 +55,11 @@ export interface AppState {
   settings: AppSettings;
   /** True only while `loadDevicesFromStorage` runs. */
   isLoading: boolean;
+  /**
+   * A language the user is trying on the onboarding screen: the lookup shows it, although the
+   * settings keep theirs, until the settings' language next changes. Null when there is none.
+   */
+  previewLanguage: LanguageCode | null;
 
   addDevice: (fields: DeviceFields) => Promise<void>;
   updateDevice: (id: string, fields: Partial<DeviceFields>) => Promise<void>;
@@ -69,6 +75,8 @@ export interface AppState {
   /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
   importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
   recalculateTotal: () => void;
+  /** Lets the lookup show `language` without changing or saving the settings. */
+  setPreviewLanguage: (language: LanguageCode) => void;
 }
 
 export function createDefaultSettings(): AppSettings {
@@ -269,8 +277,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     const settings = pendingSettingsChanges.layOver(stored);
     settingsAdoptions += 1;
     if (JSON.stringify(settings) === JSON.stringify(held)) return;
-    // As a change of language here: the lookup first, so that the redraw shows the new one.
-    if (settings.language !== held.language) updateLocale(settings.language);
+    // A new language reaches the lookup as any change of the settings does, before the redraw.
     set({ settings });
     if (shouldReplan(settings)) {
       await scheduleAllNotifications(get().devices, settings.notifications);
@@ -357,6 +364,11 @@ export const useAppStore = create<AppState>()((set, get) => {
     totalCalculation: EMPTY_TOTAL_CALCULATION,
     settings: createDefaultSettings(),
     isLoading: false,
+    previewLanguage: null,
+
+    setPreviewLanguage: (language) => {
+      set({ previewLanguage: language });
+    },
 
     recalculateTotal: () => {
       set({ totalCalculation: calculateTotalConsumption(get().devices) });
@@ -541,15 +553,8 @@ export const useAppStore = create<AppState>()((set, get) => {
 
     updateLanguage: async (language) => {
       const previous = get().settings;
-      const next = { ...previous, language };
-      // The lookup changes before the state, so the redraw already shows the new language.
-      updateLocale(language);
-      try {
-        await commitSettings(previous, next);
-      } catch (error) {
-        updateLocale(previous.language);
-        throw error;
-      }
+      // The lookup follows the settings' language as it changes, and back on a failed save.
+      await commitSettings(previous, { ...previous, language });
     },
 
     updateNotificationSettings: async (changes) => {
@@ -612,16 +617,13 @@ export const useAppStore = create<AppState>()((set, get) => {
       const settings = replacing
         ? importedSettings(previousSettings, backup.settings)
         : previousSettings;
-      const languageChanges = settings.language !== previousSettings.language;
 
+      // The lookup follows the settings' language, back and forth, as with any change of it.
       const rollBack = () => {
         replaceDevices(previousDevices);
         set({ settings: previousSettings });
-        if (languageChanges) updateLocale(previousSettings.language);
       };
 
-      // As a change of language: the lookup first, so that the redraw shows the new one.
-      if (languageChanges) updateLocale(settings.language);
       set({ settings });
       replaceDevices(devices);
       try {
@@ -663,7 +665,6 @@ export const useAppStore = create<AppState>()((set, get) => {
         if (!settings) {
           return;
         }
-        updateLocale(settings.language);
         set({ settings });
         if (shouldReplan(settings)) {
           await scheduleAllNotifications(get().devices, settings.notifications);
@@ -674,3 +675,5 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
   };
 });
+
+keepLookupInStep(useAppStore);

@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen } from "@testing-library/react-native";
 import { Alert, StyleSheet } from "react-native";
 
+import { DEVICES_KEY } from "@/services/storage";
+import type { Device } from "@/services/tariffCalculator";
 import {
   alerts,
   choose,
@@ -15,10 +17,8 @@ import {
   save,
   type,
   valueOf,
-} from "@/components/addDevice/testing/formKit";
-import { setLanguage } from "@/components/testing/language";
-import { DEVICES_KEY } from "@/services/storage";
-import type { Device } from "@/services/tariffCalculator";
+} from "@/services/testing/addDeviceForm";
+import { setLanguage } from "@/services/testing/appState";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
@@ -84,8 +84,8 @@ describe("a new form", () => {
   it("draws the frame of a field in error red", async () => {
     renderForm();
     await save();
-    const frame = field("Device Name").parent?.parent;
-    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ borderColor: "#ef4444" });
+    const frame = screen.getByTestId("name-input-frame");
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ borderColor: "#ef4444" });
   });
 });
 

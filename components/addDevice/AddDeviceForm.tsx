@@ -1,17 +1,16 @@
 // The add and edit device form: a custom device typed by hand or a common device picked from the
 // catalogue, saved through the store. The form is built once from the parameters it is given;
 // the screen around it decides when a visit starts a new form.
-import { LinearGradient } from "expo-linear-gradient";
 import Save from "lucide-react-native/icons/save";
 import X from "lucide-react-native/icons/x";
 import Zap from "lucide-react-native/icons/zap";
-import { useReducer, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useReducer, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { colors } from "@/components/theme";
-import { useStableCallback } from "@/components/useStableCallback";
+import { colors, TAB_BAR_ROOM } from "@/components/theme";
+import { Button } from "@/components/ui/Button";
+import { ScreenHeader } from "@/components/ui/ScreenHeader";
+import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
 import {
   deviceFieldsFromForm,
@@ -23,22 +22,18 @@ import {
   validateForm as findFormErrors,
   type DeviceFormField,
 } from "@/services/deviceForm";
-import {
-  createFormState,
-  deviceFormReducer,
-  type FormInputName,
-  type PowerInputMode,
-} from "@/services/deviceFormState";
-import { showAlert } from "@/services/dialogs";
+import { createFormState, deviceFormReducer, type FormInputName } from "@/services/deviceFormState";
 import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
 import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
 import { ChoiceGroup } from "./ChoiceGroup";
-import { FieldError, FormField } from "./FormField";
+import { FormField } from "./FormField";
+import { CHOICE_GAP, PowerFields } from "./PowerFields";
 import { PredefinedDeviceList } from "./PredefinedDeviceList";
 import { QuantityStepper } from "./QuantityStepper";
+import { showSuccess, useSaving } from "./useSaving";
 
 /** The texts the route may carry; each may be absent. */
 export type AddDeviceParams = Partial<
@@ -51,31 +46,16 @@ export interface AddDeviceFormProps {
   onClose: () => void;
 }
 
-/** The fixed hint under the amperes field, the same in every language. */
-const AMPERES_HINT = '💡 Look for the "A" rating on your device label or manual';
-
 type SelectionMode = "custom" | "quick";
 
-function showSuccess(message: string) {
-  showAlert(t("success"), message, [{ text: t("ok") }]);
-}
-
-function showSaveFailure() {
-  showAlert(t("error"), t("failedToSaveDevice"), [{ text: t("ok") }]);
-}
-
 export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
-  const language = useAppStore((state) => state.settings.language);
   const addDevice = useAppStore((state) => state.addDevice);
   const updateDevice = useAppStore((state) => state.updateDevice);
-  const insets = useSafeAreaInsets();
 
   const [state, dispatch] = useReducer(deviceFormReducer, params, (initial) =>
     createFormState(formValuesFromParams(initial)),
   );
-  const [saving, setSaving] = useState(false);
-  // Guards against a second save starting before the disabled button has been drawn.
-  const savingRef = useRef(false);
+  const { saving, isSaving, runSave } = useSaving();
   const [selectionMode, setSelectionMode] = useState<SelectionMode>("custom");
   const [lastSelected, setLastSelected] = useState<string | null>(null);
 
@@ -93,29 +73,8 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     return !hasErrors(found);
   };
 
-  /**
-   * Runs one store save with the saving flag held. A raising save shows the error dialog and
-   * leaves the screen as it is; a completed one goes on with `onSaved`.
-   */
-  const runSave = async (save: () => Promise<void>, onSaved: () => void) => {
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      try {
-        await save();
-      } catch {
-        showSaveFailure();
-        return;
-      }
-      onSaved();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
-
   const handleSubmit = async () => {
-    if (savingRef.current || !validateForm()) return;
+    if (isSaving() || !validateForm()) return;
     // The record is taken now; what is typed while the save runs stays in the form only.
     const fields = deviceFieldsFromForm(form);
     const deviceId = params.deviceId;
@@ -158,7 +117,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
 
   const handleQuickAdd = useStableCallback(async (name: string) => {
     const row = findPredefinedDevice(name);
-    if (!row || savingRef.current) return;
+    if (!row || isSaving()) return;
     const fields: DeviceFields = {
       name: t(row.name),
       power: row.power,
@@ -182,36 +141,21 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     );
   });
 
-  const font = scriptFontStyle(language);
-  const boldFont = scriptFontStyle(language, "bold");
   const powerMessage = messageFor("power");
 
   return (
     <View style={styles.screen} testID="add-device-screen">
-      <LinearGradient
-        colors={[colors.primaryDark, colors.primaryDarkEnd]}
-        style={[styles.header, { paddingTop: insets.top + 12 }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("close")}
-          onPress={onClose}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-        >
-          <X size={22} color={colors.white} />
-        </Pressable>
-        <View style={styles.headerIcon}>
-          <Zap size={22} color={colors.accent} fill={colors.accent} />
-        </View>
-        <View style={styles.headerTexts}>
-          <Text style={[styles.title, boldFont]} accessibilityRole="header">
-            {t(editMode ? "editDeviceTitle" : "addDeviceTitle")}
-          </Text>
-          <Text style={[styles.subtitle, font]}>
-            {t(editMode ? "updateDeviceInformation" : "addNewElectricalDevice")}
-          </Text>
-        </View>
-      </LinearGradient>
+      <ScreenHeader
+        look="rounded"
+        title={t(editMode ? "editDeviceTitle" : "addDeviceTitle")}
+        subtitle={t(editMode ? "updateDeviceInformation" : "addNewElectricalDevice")}
+        icon={<Zap size={22} color={colors.accent} fill={colors.accent} />}
+        leave={{
+          label: t("close"),
+          icon: <X size={22} color={colors.white} />,
+          onPress: onClose,
+        }}
+      />
 
       <ScrollView
         style={styles.scroll}
@@ -226,7 +170,6 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           ]}
           value={selectionMode}
           onChoose={setSelectionMode}
-          language={language}
         />
         <View style={styles.gap} />
         {selectionMode === "quick" ? (
@@ -236,7 +179,6 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
             saving={saving}
             onSelect={handlePredefinedDeviceSelect}
             onQuickAdd={handleQuickAdd}
-            language={language}
           />
         ) : null}
 
@@ -247,66 +189,17 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           onChangeText={(text) => updateFormData("name", text)}
           placeholder={t("deviceNamePlaceholder")}
           error={messageFor("name")}
-          language={language}
         />
 
-        <ChoiceGroup<PowerInputMode>
-          label={t("powerInputMode")}
-          options={[
-            { value: "watts", label: t("watts") },
-            { value: "amperes", label: t("amperes") },
-          ]}
-          value={inputMode}
-          onChoose={(mode) => dispatch({ type: "chooseMode", mode })}
-          language={language}
-        />
-        <FieldError message={powerMessage} language={language} />
-        <View style={styles.gap} />
-
-        {inputMode === "amperes" ? (
-          <>
-            <FormField
-              testID="voltage-input"
-              label={t("voltage")}
-              value={voltage}
-              onChangeText={(text) => updateFormData("voltage", text)}
-              placeholder={t("voltagePlaceholder")}
-              keyboardType="decimal-pad"
-              language={language}
-            />
-            <FormField
-              testID="amperes-input"
-              label={t("amperes")}
-              value={amperes}
-              onChangeText={(text) => updateFormData("amperes", text)}
-              placeholder={t("amperesPlaceholder")}
-              keyboardType="decimal-pad"
-              suffix="A"
-              language={language}
-            >
-              <Text style={styles.hint}>{AMPERES_HINT}</Text>
-            </FormField>
-          </>
-        ) : null}
-
-        <FormField
-          testID="power-input"
-          label={t(inputMode === "amperes" ? "convertedToWatts" : "powerWatts")}
-          value={form.power}
-          onChangeText={(text) => updateFormData("power", text)}
-          placeholder={t("powerPlaceholder")}
-          keyboardType="decimal-pad"
-          suffix={t("w")}
-          editable={inputMode === "watts"}
+        <PowerFields
+          inputMode={inputMode}
+          power={form.power}
+          voltage={voltage}
+          amperes={amperes}
           error={powerMessage}
-          language={language}
-        >
-          {inputMode === "amperes" && form.power !== "" ? (
-            <Text style={[styles.note, font]} testID="conversion-note">
-              {`${t("powerConversionNote")}: ${amperes}A × ${voltage}V = ${form.power}W`}
-            </Text>
-          ) : null}
-        </FormField>
+          onChooseMode={(mode) => dispatch({ type: "chooseMode", mode })}
+          onChange={updateFormData}
+        />
 
         <FormField
           testID="hours-input"
@@ -317,7 +210,6 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           keyboardType="decimal-pad"
           suffix={t("hrs")}
           error={messageFor("hours")}
-          language={language}
         />
 
         <QuantityStepper
@@ -328,7 +220,6 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           decreaseLabel={t("decreaseQuantity")}
           increaseLabel={t("increaseQuantity")}
           error={messageFor("quantity")}
-          language={language}
         />
 
         <FormField
@@ -339,96 +230,41 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           placeholder={t("daysPerMonthPlaceholder")}
           keyboardType="numeric"
           error={messageFor("daysPerMonth")}
-          language={language}
         />
 
         <CategoryPicker
           category={form.category}
           onSelect={(category) => updateFormData("category", category)}
           error={messageFor("category")}
-          language={language}
         />
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable
+        <Button
           testID="save-button"
-          accessibilityRole="button"
-          accessibilityLabel={t(saving ? "saving" : "save")}
-          aria-disabled={saving}
-          aria-busy={saving}
-          disabled={saving}
+          label={t(saving ? "saving" : "save")}
           onPress={handleSubmit}
-          style={({ pressed }) => [
-            styles.saveButton,
-            saving && styles.saveButtonDimmed,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Save size={20} color={colors.white} />
-          <Text style={[styles.saveText, boldFont]}>{t(saving ? "saving" : "save")}</Text>
-        </Pressable>
+          size="large"
+          busy={saving}
+          pressedOpacity={0.85}
+          icon={<Save size={20} color={colors.white} />}
+        />
       </View>
     </View>
   );
 }
 
-/** Room kept under the footer for the floating tab bar (25 above the edge, 50 high). */
-const TAB_BAR_CLEARANCE = 85;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 18,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  closeButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "rgba(255, 255, 255, 0.15)",
-  },
-  headerIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "rgba(251, 191, 36, 0.18)",
-  },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 22, fontWeight: "700", color: colors.white },
-  subtitle: { fontSize: 14, color: colors.primaryLight, marginTop: 2 },
   scroll: { flex: 1 },
   scrollContent: { padding: 20, paddingBottom: 32 },
-  gap: { height: 14 },
-  hint: { fontSize: 13, color: colors.textMuted, marginTop: 6 },
-  note: { fontSize: 13, color: colors.primary, marginTop: 6 },
+  gap: { height: CHOICE_GAP },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
-    paddingBottom: TAB_BAR_CLEARANCE,
+    paddingBottom: TAB_BAR_ROOM.formFooter,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  saveButton: {
-    minHeight: 52,
-    borderRadius: 14,
-    backgroundColor: colors.primary,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
-  },
-  saveButtonDimmed: { opacity: 0.6 },
-  saveText: { fontSize: 17, fontWeight: "700", color: colors.white },
-  pressed: { opacity: 0.85 },
 });

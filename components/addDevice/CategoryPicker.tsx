@@ -1,14 +1,13 @@
 // The tariff category chooser: a horizontally scrolling row of the six categories, the
 // category's message below it, and the preview of the current choice.
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { colors } from "@/components/theme";
+import { CATEGORY_COLORS, colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import { isCategoryId } from "@/services/deviceForm";
 import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
 
-import { CATEGORY_MARK_COLORS } from "./categoryColors";
 import { ChoiceButton } from "./ChoiceButton";
 import { FieldError, FieldLabel } from "./FormField";
 
@@ -16,15 +15,14 @@ export interface CategoryPickerProps {
   /** The form's category text; it may be none of the six identifiers. */
   category: string;
   onSelect: (category: CategoryId) => void;
-  language: string;
   error?: string;
 }
 
-export function CategoryPicker({ category, onSelect, language, error }: CategoryPickerProps) {
-  const mark = isCategoryId(category) ? CATEGORY_MARK_COLORS[category] : "transparent";
+export function CategoryPicker({ category, onSelect, error }: CategoryPickerProps) {
+  const mark = isCategoryId(category) ? CATEGORY_COLORS[category].accent : colors.transparent;
   return (
     <View style={styles.field}>
-      <FieldLabel text={t("selectCategory")} language={language} />
+      <FieldLabel text={t("selectCategory")} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -39,12 +37,11 @@ export function CategoryPicker({ category, onSelect, language, error }: Category
             label={t(id)}
             chosen={category === id}
             onPress={() => onSelect(id)}
-            language={language}
             leading={
               <View
                 style={[
                   styles.dot,
-                  { backgroundColor: CATEGORY_MARK_COLORS[id] },
+                  { backgroundColor: CATEGORY_COLORS[id].accent },
                   category === id && styles.dotOnChosen,
                 ]}
               />
@@ -52,12 +49,10 @@ export function CategoryPicker({ category, onSelect, language, error }: Category
           />
         ))}
       </ScrollView>
-      <FieldError message={error} language={language} />
+      <FieldError message={error} />
       <View style={styles.preview} testID="category-preview">
         <View testID="category-preview-dot" style={[styles.dot, { backgroundColor: mark }]} />
-        <Text style={[styles.previewText, scriptFontStyle(language)]}>
-          {`${t("selected")}: ${t(category)}`}
-        </Text>
+        <AppText style={styles.previewText}>{`${t("selected")}: ${t(category)}`}</AppText>
       </View>
     </View>
   );

@@ -1,19 +1,16 @@
 // One option of a group of which one is chosen (power input mode, device selection, category).
 // The chosen option is drawn in the primary blue with white text.
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { pressOnSpace } from "@/components/spaceKeyPress";
-import { colors } from "@/components/theme";
-
-import { formColors } from "./formColors";
+import { colors, formColors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
+import { pressOnSpace } from "@/components/ui/spaceKeyPress";
 
 export interface ChoiceButtonProps {
   label: string;
   chosen: boolean;
   onPress: () => void;
-  language: string;
   /** Drawn before the label, e.g. a colour dot. */
   leading?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +21,6 @@ export function ChoiceButton({
   label,
   chosen,
   onPress,
-  language,
   leading,
   style,
   testID,
@@ -45,16 +41,13 @@ export function ChoiceButton({
       ]}
     >
       {leading}
-      <Text
-        style={[
-          styles.label,
-          chosen && styles.labelChosen,
-          scriptFontStyle(language, chosen ? "bold" : "regular"),
-        ]}
+      <AppText
+        style={[styles.label, chosen && styles.labelChosen]}
+        weight={chosen ? "bold" : "regular"}
         numberOfLines={1}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -14,7 +14,6 @@ export interface ChoiceGroupProps<T extends string> {
   options: readonly ChoiceOption<T>[];
   value: T;
   onChoose: (value: T) => void;
-  language: string;
   testID?: string;
 }
 
@@ -23,12 +22,11 @@ export function ChoiceGroup<T extends string>({
   options,
   value,
   onChoose,
-  language,
   testID,
 }: ChoiceGroupProps<T>) {
   return (
     <View style={styles.group}>
-      <FieldLabel text={label} language={language} />
+      <FieldLabel text={label} />
       <View
         style={styles.row}
         accessibilityRole="radiogroup"
@@ -41,7 +39,6 @@ export function ChoiceGroup<T extends string>({
             label={option.label}
             chosen={option.value === value}
             onPress={() => onChoose(option.value)}
-            language={language}
             style={styles.option}
           />
         ))}

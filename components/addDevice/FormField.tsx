@@ -4,26 +4,19 @@
 import type { ReactNode } from "react";
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { textStyle } from "@/components/mirroring";
-import { colors } from "@/components/theme";
-import { isRTLLanguage } from "@/i18n";
-
-import { formColors } from "./formColors";
+import { colors, formColors } from "@/components/theme";
+import { AppText, AppTextInput } from "@/components/ui/AppText";
 
 export interface FormFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  language: string;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   /** Unit written after the text, e.g. "W". */
@@ -41,7 +34,6 @@ export function FormField({
   label,
   value,
   onChangeText,
-  language,
   placeholder,
   keyboardType = "default",
   suffix,
@@ -50,12 +42,11 @@ export function FormField({
   children,
   testID,
 }: FormFieldProps) {
-  const rtl = isRTLLanguage(language);
   return (
     <View style={styles.field}>
-      <FieldLabel text={label} language={language} />
-      <FieldFrame error={error} editable={editable}>
-        <TextInput
+      <FieldLabel text={label} />
+      <FieldFrame error={error} editable={editable} testID={testID && `${testID}-frame`}>
+        <AppTextInput
           testID={testID}
           accessibilityLabel={label}
           value={value}
@@ -64,33 +55,29 @@ export function FormField({
           placeholderTextColor={editable ? colors.textMuted : colors.textMutedOnTint}
           keyboardType={keyboardType}
           editable={editable}
-          style={[
-            styles.input,
-            !editable && styles.inputReadOnly,
-            textStyle(rtl),
-            scriptFontStyle(language),
-          ]}
+          style={[styles.input, !editable && styles.inputReadOnly]}
+          flow="mirrored"
         />
         {suffix ? (
-          <Text
-            style={[styles.suffix, !editable && styles.readOnlyText, scriptFontStyle(language)]}
+          <AppText
+            style={[styles.suffix, !editable && styles.readOnlyText]}
             accessibilityElementsHidden
           >
             {suffix}
-          </Text>
+          </AppText>
         ) : null}
       </FieldFrame>
       {children}
-      <FieldError message={error} language={language} />
+      <FieldError message={error} />
     </View>
   );
 }
 
-export function FieldLabel({ text, language }: { text: string; language: string }) {
+export function FieldLabel({ text }: { text: string }) {
   return (
-    <Text style={[styles.label, scriptFontStyle(language, "bold")]} accessibilityRole="text">
+    <AppText style={styles.label} weight="bold" accessibilityRole="text">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -100,15 +87,18 @@ export function FieldFrame({
   editable = true,
   children,
   style,
+  testID,
 }: {
   error?: string;
   editable?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <View
       style={[styles.frame, !editable && styles.frameReadOnly, !!error && styles.frameError, style]}
+      testID={testID}
     >
       {children}
     </View>
@@ -116,15 +106,12 @@ export function FieldFrame({
 }
 
 /** A field's message, or nothing while it has none. */
-export function FieldError({ message, language }: { message?: string; language: string }) {
+export function FieldError({ message }: { message?: string }) {
   if (!message) return null;
   return (
-    <Text
-      style={[styles.error, textStyle(isRTLLanguage(language)), scriptFontStyle(language)]}
-      accessibilityRole="alert"
-    >
+    <AppText style={styles.error} flow="mirrored" accessibilityRole="alert">
       {message}
-    </Text>
+    </AppText>
   );
 }
 

@@ -5,10 +5,10 @@
 // reads the saving flag (from the list's context); the rest of the row is drawn again only when
 // its own properties change.
 import { createContext, memo, useContext } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
-import { colors } from "@/components/theme";
+import { colors, formColors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import {
   approximateAmperes,
@@ -16,8 +16,6 @@ import {
   getSmartDefaultHours,
   type PredefinedDevice,
 } from "@/services/predefinedDevices";
-
-import { formColors } from "./formColors";
 
 /** Whether a save is running; provided by the list around its rows. */
 export const CatalogueSavingContext = createContext(false);
@@ -27,17 +25,15 @@ export interface PredefinedDeviceCardProps {
   highlighted: boolean;
   onSelect: (name: string) => void;
   onQuickAdd: (name: string) => void;
-  language: string;
 }
 
 interface QuickAddButtonProps {
   deviceName: string;
   shownName: string;
   onQuickAdd: (name: string) => void;
-  language: string;
 }
 
-function QuickAddButton({ deviceName, shownName, onQuickAdd, language }: QuickAddButtonProps) {
+function QuickAddButton({ deviceName, shownName, onQuickAdd }: QuickAddButtonProps) {
   const saving = useContext(CatalogueSavingContext);
   const quickAddLabel = t("quickAdd");
   return (
@@ -55,9 +51,9 @@ function QuickAddButton({ deviceName, shownName, onQuickAdd, language }: QuickAd
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.quickAddText, scriptFontStyle(language, "bold")]}>
+      <AppText style={styles.quickAddText} weight="bold">
         {saving ? "..." : quickAddLabel}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -67,10 +63,8 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
   highlighted,
   onSelect,
   onQuickAdd,
-  language,
 }: PredefinedDeviceCardProps) {
   const shownName = t(device.name);
-  const font = scriptFontStyle(language);
   return (
     <View
       testID={`catalogue-row-${device.name}`}
@@ -82,14 +76,16 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
         onPress={() => onSelect(device.name)}
         style={styles.lines}
       >
-        <Text style={[styles.name, scriptFontStyle(language, "bold")]}>{shownName}</Text>
-        <Text style={styles.power}>{`${device.power}W`}</Text>
-        <Text style={styles.detail}>
+        <AppText style={styles.name} weight="bold">
+          {shownName}
+        </AppText>
+        <AppText style={styles.power} script="latin">{`${device.power}W`}</AppText>
+        <AppText style={styles.detail} script="latin">
           {`~${approximateAmperes(device.power)}A @ ${CATALOGUE_VOLTAGE}V`}
-        </Text>
-        <Text style={[styles.detail, font]}>
+        </AppText>
+        <AppText style={styles.detail}>
           {`${t("hours")}: ${getSmartDefaultHours(device.name)}h`}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.actions}>
         <Pressable
@@ -98,14 +94,11 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
           onPress={() => onSelect(device.name)}
           style={({ pressed }) => [styles.action, styles.selectAction, pressed && styles.pressed]}
         >
-          <Text style={[styles.selectText, scriptFontStyle(language, "bold")]}>{t("select")}</Text>
+          <AppText style={styles.selectText} weight="bold">
+            {t("select")}
+          </AppText>
         </Pressable>
-        <QuickAddButton
-          deviceName={device.name}
-          shownName={shownName}
-          onQuickAdd={onQuickAdd}
-          language={language}
-        />
+        <QuickAddButton deviceName={device.name} shownName={shownName} onQuickAdd={onQuickAdd} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { t } from "@/i18n";
 import {
   alerts,
   choose,
@@ -12,9 +13,8 @@ import {
   save,
   type,
   valueOf,
-} from "@/components/addDevice/testing/formKit";
-import { setLanguage } from "@/components/testing/language";
-import { t } from "@/i18n";
+} from "@/services/testing/addDeviceForm";
+import { setLanguage } from "@/services/testing/appState";
 
 jest.mock(
   "@/services/notificationService",

@@ -1,8 +1,8 @@
 // The catalogue of common devices for the form's current category, grouped by subcategory.
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
 import { colors } from "@/components/theme";
+import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import { groupPredefinedDevices } from "@/services/predefinedDevices";
 
@@ -15,7 +15,6 @@ export interface PredefinedDeviceListProps {
   saving: boolean;
   onSelect: (name: string) => void;
   onQuickAdd: (name: string) => void;
-  language: string;
 }
 
 export function PredefinedDeviceList({
@@ -24,26 +23,20 @@ export function PredefinedDeviceList({
   saving,
   onSelect,
   onQuickAdd,
-  language,
 }: PredefinedDeviceListProps) {
   const groups = groupPredefinedDevices(category);
   return (
     <CatalogueSavingContext.Provider value={saving}>
       <View style={styles.list} testID="predefined-device-list">
-        <Text style={[styles.title, scriptFontStyle(language, "bold")]} accessibilityRole="header">
+        <AppText style={styles.title} weight="bold" accessibilityRole="header">
           {t("chooseFromCommonDevices")}
-        </Text>
-        <Text style={[styles.subtitle, scriptFontStyle(language)]}>
-          {`${t("showingDevicesFor")}: ${t(category)}`}
-        </Text>
+        </AppText>
+        <AppText style={styles.subtitle}>{`${t("showingDevicesFor")}: ${t(category)}`}</AppText>
         {groups.map((group) => (
           <View key={group.subcategory} style={styles.group} testID={`group-${group.subcategory}`}>
-            <Text
-              style={[styles.groupHeading, scriptFontStyle(language, "bold")]}
-              accessibilityRole="header"
-            >
+            <AppText style={styles.groupHeading} weight="bold" accessibilityRole="header">
               {t(group.subcategory)}
-            </Text>
+            </AppText>
             {group.devices.map((device) => (
               <PredefinedDeviceCard
                 key={device.name}
@@ -51,7 +44,6 @@ export function PredefinedDeviceList({
                 highlighted={device.name === lastSelected}
                 onSelect={onSelect}
                 onQuickAdd={onQuickAdd}
-                language={language}
               />
             ))}
           </View>

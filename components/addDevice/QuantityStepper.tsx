@@ -2,10 +2,10 @@
 import Minus from "lucide-react-native/icons/minus";
 import Plus from "lucide-react-native/icons/plus";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
-import { scriptFontStyle } from "@/components/fonts";
 import { colors } from "@/components/theme";
+import { AppTextInput } from "@/components/ui/AppText";
 
 import { FieldError, FieldFrame, FieldLabel } from "./FormField";
 
@@ -16,7 +16,6 @@ export interface QuantityStepperProps {
   onStep: (step: 1 | -1) => void;
   decreaseLabel: string;
   increaseLabel: string;
-  language: string;
   error?: string;
 }
 
@@ -27,31 +26,30 @@ export function QuantityStepper({
   onStep,
   decreaseLabel,
   increaseLabel,
-  language,
   error,
 }: QuantityStepperProps) {
   return (
     <View style={styles.field}>
-      <FieldLabel text={label} language={language} />
+      <FieldLabel text={label} />
       <View style={styles.row}>
         <StepButton label={decreaseLabel} onPress={() => onStep(-1)}>
           <Minus size={20} color={colors.white} strokeWidth={2.5} />
         </StepButton>
         <FieldFrame error={error} style={styles.frame}>
-          <TextInput
+          <AppTextInput
             testID="quantity-input"
             accessibilityLabel={label}
             value={value}
             onChangeText={onChangeText}
             keyboardType="numeric"
-            style={[styles.input, scriptFontStyle(language)]}
+            style={styles.input}
           />
         </FieldFrame>
         <StepButton label={increaseLabel} onPress={() => onStep(1)}>
           <Plus size={20} color={colors.white} strokeWidth={2.5} />
         </StepButton>
       </View>
-      <FieldError message={error} language={language} />
+      <FieldError message={error} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { AddDeviceScreen } from "@/components/AddDeviceScreen";
+import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
 
 export default function AddDeviceRoute() {
   return <AddDeviceScreen />;

@@ -1,3 +1,3 @@
-import { SettingsScreen } from "@/components/SettingsScreen";
+import { SettingsScreen } from "@/components/settings/SettingsScreen";
 
 export default SettingsScreen;

@@ -1,3 +1,3 @@
-import { TariffInfoScreen } from "@/components/TariffInfoScreen";
+import { TariffInfoScreen } from "@/components/tariff/TariffInfoScreen";
 
 export default TariffInfoScreen;

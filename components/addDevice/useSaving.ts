@@ -1,0 +1,43 @@
+// The saving flag of the add form, which the form's save and every quick add share: one store
+// save at a time, its dialogs, and the button state while it runs.
+import { useRef, useState } from "react";
+
+import { t } from "@/i18n";
+import { showAlert } from "@/services/dialogs";
+
+export function showSuccess(message: string) {
+  showAlert(t("success"), message, [{ text: t("ok") }]);
+}
+
+function showSaveFailure() {
+  showAlert(t("error"), t("failedToSaveDevice"), [{ text: t("ok") }]);
+}
+
+export function useSaving() {
+  const [saving, setSaving] = useState(false);
+  // Guards against a second save starting before the disabled button has been drawn.
+  const savingRef = useRef(false);
+
+  /**
+   * Runs one store save with the saving flag held. A raising save shows the error dialog and
+   * leaves the screen as it is; a completed one goes on with `onSaved`.
+   */
+  const runSave = async (save: () => Promise<void>, onSaved: () => void) => {
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      try {
+        await save();
+      } catch {
+        showSaveFailure();
+        return;
+      }
+      onSaved();
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return { saving, isSaving: () => savingRef.current, runSave };
+}

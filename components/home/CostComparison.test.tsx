@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { CostComparison } from "@/components/home/CostComparison";
+import { setLanguage } from "@/services/testing/appState";
+import { bareTotals } from "@/services/testing/calculations";
+
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+);
+jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+
+const FIGURES = [
+  "comparison-cost",
+  "comparison-energy",
+  "comparison-saving",
+  "comparison-optimised-cost",
+  "comparison-optimised-energy",
+  "comparison-cost-per-kwh",
+  "comparison-average",
+];
+
+const shown = () => FIGURES.map((testID) => screen.getByTestId(testID).props.children);
+
+describe("CostComparison", () => {
+  beforeEach(() => setLanguage("en"));
+
+  it.each([
+    // C, E, S, optimised cost, optimised energy, cost per kWh, average per device
+    ["Daily", ["1,000 IQD", "8.33 kWh", "200 IQD", "800 IQD", "6.66 kWh", "120 IQD", "500 IQD"]],
+    [
+      "Weekly",
+      ["7,000 IQD", "58.33 kWh", "1,400 IQD", "5,600 IQD", "46.66 kWh", "120 IQD", "3,500 IQD"],
+    ],
+    [
+      "Yearly",
+      [
+        "360,000 IQD",
+        "3000 kWh",
+        "72,000 IQD",
+        "288,000 IQD",
+        "2400 kWh",
+        "120 IQD",
+        "180,000 IQD",
+      ],
+    ],
+  ])("for 30,000 IQD, 250 kWh and 2 devices shows the %s figures", (period, figures) => {
+    render(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
+    fireEvent.press(screen.getByRole("button", { name: period }));
+    expect(shown()).toEqual(figures);
+    expect(screen.getByText(`Potential ${period} Savings`)).toBeTruthy();
+    expect(screen.getByRole("button", { name: period })).toBeSelected();
+  });
+
+  it("starts at the daily figures", () => {
+    render(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
+    expect(screen.getByRole("button", { name: "Daily" })).toBeSelected();
+    expect(screen.getByText("Potential Daily Savings")).toBeTruthy();
+  });
+
+  it("gives a cost per kWh of 0 IQD when the daily energy rounds to nothing", () => {
+    render(<CostComparison calculation={bareTotals(1, 7, 0.1)} />);
+    expect(shown()).toEqual(["0 IQD", "0 kWh", "0 IQD", "0 IQD", "0 kWh", "0 IQD", "0 IQD"]);
+  });
+
+  it("draws nothing for a zero bill and keeps the chosen period for when it returns", () => {
+    const { rerender } = render(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
+    fireEvent.press(screen.getByRole("button", { name: "Yearly" }));
+
+    rerender(<CostComparison calculation={bareTotals(2, 0, 0)} />);
+    expect(screen.queryByTestId("cost-comparison")).toBeNull();
+
+    rerender(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
+    expect(screen.getByRole("button", { name: "Yearly" })).toBeSelected();
+    expect(screen.getByTestId("comparison-cost").props.children).toBe("360,000 IQD");
+  });
+});

@@ -1,0 +1,187 @@
+// The home tab: the monthly totals, the summary, the analytics on request, the tips and the
+// user's devices with edit and delete. All figures come from the store; the screen keeps only
+// whether the analytics are shown and whether a pull-to-refresh is running.
+//
+// The device cards are the rows of a virtualised list and everything above them is its header,
+// so hundreds of devices scroll without drawing every card at once.
+import { LinearGradient } from "expo-linear-gradient";
+import { useFocusEffect, useRouter } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import Plus from "lucide-react-native/icons/plus";
+import { useCallback, useState } from "react";
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { DeviceCard } from "@/components/home/DeviceCard";
+import { editParams } from "@/components/home/homeFigures";
+import { HomeEmptyState } from "@/components/home/HomeEmptyState";
+import { HomeHeader } from "@/components/home/HomeHeader";
+import { HomeListHeader } from "@/components/home/HomeListHeader";
+import { colors, gradients, TAB_BAR_ROOM } from "@/components/theme";
+import { t } from "@/i18n";
+import { showAlert } from "@/services/dialogs";
+import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
+import { useAppStore } from "@/store/appStore";
+
+const ADD_ROUTE = "/add-device";
+
+const keyOfCalculation = (item: DeviceCalculation) => item.device.id;
+
+// The header band, the summary card and the tips fill the first screen, so the list starts with
+// a few cards and adds the rest in small batches, keeping a few screens of cards around the view.
+const FIRST_CARDS = 2;
+const CARDS_PER_BATCH = 4;
+const SCREENS_KEPT = 9;
+
+export function HomeScreen() {
+  const router = useRouter();
+  const devices = useAppStore((state) => state.devices);
+  const totalCalculation = useAppStore((state) => state.totalCalculation);
+  const deleteDevice = useAppStore((state) => state.deleteDevice);
+  const loadDevicesFromStorage = useAppStore((state) => state.loadDevicesFromStorage);
+
+  const [analyticsShown, setAnalyticsShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Every focus reloads the stored list, the first showing included; nothing waits for it.
+  useFocusEffect(
+    useCallback(() => {
+      void loadDevicesFromStorage();
+    }, [loadDevicesFromStorage]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadDevicesFromStorage();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadDevicesFromStorage]);
+
+  const openAddDevice = useCallback(() => router.push(ADD_ROUTE), [router]);
+  const toggleAnalytics = useCallback(() => setAnalyticsShown((shown) => !shown), []);
+
+  const handleEdit = useCallback(
+    (device: Device) => router.push({ pathname: ADD_ROUTE, params: editParams(device) }),
+    [router],
+  );
+
+  const handleDeleteDevice = useCallback(
+    async (device: Device) => {
+      console.log("Attempting to delete device:", device.id, device.name);
+      try {
+        await deleteDevice(device.id);
+        console.log("Device deleted successfully");
+        showAlert("", t("successDeviceDeleted", { name: device.name }));
+      } catch (error) {
+        console.error("Failed to delete device:", error);
+        showAlert("", t("errorFailedToDeleteDevice"));
+      }
+    },
+    [deleteDevice],
+  );
+
+  const renderItem = useCallback<ListRenderItem<DeviceCalculation>>(
+    ({ item, index }) => (
+      <DeviceCard
+        calculation={item}
+        index={index}
+        onEdit={handleEdit}
+        onDelete={handleDeleteDevice}
+      />
+    ),
+    [handleEdit, handleDeleteDevice],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" />
+      <HomeHeader
+        calculation={totalCalculation}
+        analyticsShown={analyticsShown}
+        onToggleAnalytics={toggleAnalytics}
+      />
+
+      <FlatList
+        // The analytics change the header's height by a screen or more; a list built anew
+        // starts at its top, where they appear, with fresh measurements, whereas the old one
+        // would keep every card it ever measured drawn, more with each toggle.
+        key={analyticsShown ? "with-analytics" : "without-analytics"}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={totalCalculation.deviceCalculations}
+        keyExtractor={keyOfCalculation}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <HomeListHeader
+            calculation={totalCalculation}
+            deviceCount={devices.length}
+            analyticsShown={analyticsShown}
+          />
+        }
+        ListEmptyComponent={<HomeEmptyState onAdd={openAddDevice} />}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={SCREENS_KEPT}
+        // Detaching off-screen cards helps the phones; the browser only pays for it.
+        removeClippedSubviews={Platform.OS !== "web"}
+        refreshControl={
+          // Pull-to-refresh is a gesture of the phones; the browser has nothing to pull.
+          Platform.OS === "web" ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          )
+        }
+        testID="home-list"
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("addDevice")}
+        onPress={openAddDevice}
+        style={styles.addButton}
+        testID="home-add-button"
+      >
+        <LinearGradient colors={gradients.amber} style={styles.addButtonFace}>
+          <Plus size={28} color={colors.white} strokeWidth={2.5} />
+        </LinearGradient>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  // Free space after the last card, so that it scrolls clear of the floating tab bar.
+  content: { padding: 20, paddingBottom: TAB_BAR_ROOM.list },
+  // Fixed to the right edge in every language, above the floating tab bar.
+  addButton: {
+    position: "absolute",
+    right: 20,
+    bottom: TAB_BAR_ROOM.floatingButton,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  addButtonFace: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

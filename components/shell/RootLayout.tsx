@@ -1,0 +1,106 @@
+// The application's outermost frame: loads the stored state before anything is drawn, holds the
+// navigation stack and lays the first-time language selection over everything until onboarding
+// is complete. The lookup's language follows the store by itself (store/lookupLanguage.ts).
+import { Stack } from "expo-router";
+import Head from "expo-router/head";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Platform } from "react-native";
+
+import { DialogHost } from "@/components/shell/DialogHost";
+import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
+import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
+import { scriptOf } from "@/components/ui/script";
+import { isRTLLanguage } from "@/i18n";
+import { useAppStore } from "@/store/appStore";
+
+/** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
+const BACKGROUND_FONT_DELAY_MS = 2000;
+
+/** The hook some hosts provide to learn that the application has drawn. */
+type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
+
+/** The overlay's callback: closing it is the store's doing, so nothing is left to do here. */
+function onFirstLanguageChosen() {}
+
+/** The browser page's `lang` and `dir` follow the language; the phones have no such page. */
+function usePageLanguage(language: string) {
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof document === "undefined" || !language) return;
+    document.documentElement.lang = language;
+    document.documentElement.dir = isRTLLanguage(language) ? "rtl" : "ltr";
+  }, [language]);
+}
+
+export function RootLayout() {
+  const [ready, setReady] = useState(false);
+  const language = useAppStore((state) => state.settings.language);
+  const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
+
+  usePageLanguage(language);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Storage is read here, never while drawing: the web export draws this once without a page.
+    // The start sequence runs once, also where development mode mounts the layout twice.
+    if (started.current) return;
+    started.current = true;
+    const { loadDevicesFromStorage, loadSettingsFromStorage } = useAppStore.getState();
+    (async () => {
+      await loadDevicesFromStorage();
+      await loadSettingsFromStorage();
+      setReady(true);
+    })();
+  }, []);
+
+  useEffect(() => {
+    (globalThis as HostGlobals).frameworkReady?.();
+  });
+
+  // The page's title is written into the exported page too, which draws nothing else.
+  const pageHead =
+    Platform.OS === "web" ? (
+      <Head>
+        <title>Tarvelia Electricity</title>
+      </Head>
+    ) : null;
+
+  // The frame is built once per onboarding state: the layout also redraws when the bundled
+  // typeface arrives or the language changes, and neither needs the navigator redrawn from
+  // here (the tab bar follows the language itself).
+  const frame = useMemo(
+    () => (
+      <>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+        <StatusBar style="auto" />
+        <FirstTimeLanguageSelection
+          visible={!hasCompletedOnboarding}
+          onLanguageSelected={onFirstLanguageChosen}
+        />
+        <DialogHost />
+      </>
+    ),
+    [hasCompletedOnboarding],
+  );
+
+  // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the
+  // bundled one (never drawn first in a fallback face); otherwise it loads in the background,
+  // a moment after the first screen, ready for a change of language.
+  // Once drawn, the screens stay: a later change of language never takes them away again.
+  const [drawn, setDrawn] = useState(false);
+  const fontsNeeded = needsBundledTypeface(scriptOf(language));
+  const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
+  const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
+  if (canDraw && !drawn) setDrawn(true);
+  if (!canDraw) return pageHead;
+
+  return (
+    <>
+      {pageHead}
+      {frame}
+    </>
+  );
+}
