@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import * as DocumentPicker from "expo-document-picker";
 import * as Print from "expo-print";
 import * as Sharing from "expo-sharing";
 import { Share } from "react-native";
@@ -7,68 +6,28 @@ import { Share } from "react-native";
 import { updateLocale } from "@/i18n";
 import { MAX_BACKUP_BYTES } from "@/services/backupFormat";
 import { UNREADABLE_DEVICES_KEY } from "@/services/storage";
+import {
+  phoneFiles,
+  pickerCancelled,
+  pickerGives,
+  resetPhoneFiles,
+} from "@/services/testing/fakePhoneFiles";
 import { fan, stored, storedFan } from "@/services/testing/storeDevices";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 import { readBackupText } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";
 
-// The phones' file system, share sheet, document picker, printer and asset store are native
-// edges: a small in-memory file system stands in for them.
-const mockFiles = new Map<string, string>();
-
-jest.mock("expo-file-system", () => {
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === "string" ? part : part.uri)).join("/");
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    get size() {
-      return mockFiles.get(this.uri)?.length ?? 0;
-    }
-    create() {
-      mockFiles.set(this.uri, "");
-    }
-    write(text: string) {
-      mockFiles.set(this.uri, text);
-    }
-    async text() {
-      if (!mockFiles.has(this.uri)) throw new Error(`No file at ${this.uri}`);
-      return mockFiles.get(this.uri)!;
-    }
-    async base64() {
-      return Buffer.from(await this.text()).toString("base64");
-    }
-    async move(destination: { uri: string }) {
-      mockFiles.set(destination.uri, await this.text());
-      mockFiles.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: "file:///cache" } } };
-});
-jest.mock("expo-sharing", () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
-jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("expo-print", () => ({
-  printToFileAsync: jest.fn(async () => {
-    mockFiles.set("file:///cache/print-1234.pdf", "%PDF");
-    return { uri: "file:///cache/print-1234.pdf", numberOfPages: 1 };
-  }),
-}));
-jest.mock("expo-asset", () => ({
-  Asset: {
-    fromModule: (module: number) => ({
-      downloadAsync: async () => {
-        mockFiles.set(`file:///assets/${module}.ttf`, `font ${module}`);
-        return { localUri: `file:///assets/${module}.ttf`, uri: "" };
-      },
-    }),
-  },
-}));
+jest.mock(
+  "expo-file-system",
+  () => jest.requireActual("@/services/testing/fakePhoneFiles").fileSystem,
+);
+jest.mock("expo-sharing", () => jest.requireActual("@/services/testing/fakePhoneFiles").sharing);
+jest.mock(
+  "expo-document-picker",
+  () => jest.requireActual("@/services/testing/fakePhoneFiles").documentPicker,
+);
+jest.mock("expo-print", () => jest.requireActual("@/services/testing/fakePhoneFiles").print);
+jest.mock("expo-asset", () => jest.requireActual("@/services/testing/fakePhoneFiles").asset);
 jest.mock(
   "@/services/notificationService",
   () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
@@ -84,26 +43,8 @@ const palette = {
 
 const oven = stored({ ...fan, name: "Shop Oven", category: "commercial" }, "1740852309124bbbb");
 
-/** Leaves `text` where the picker hands mockFiles over and lets the picker pick it. */
-function pickerGives(text: string, size: number | undefined = text.length) {
-  mockFiles.set("file:///cache/DocumentPicker/picked.json", text);
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      {
-        uri: "file:///cache/DocumentPicker/picked.json",
-        name: "picked.json",
-        size,
-        mimeType: "application/json",
-        lastModified: 0,
-      },
-    ],
-  });
-}
-
 beforeEach(async () => {
-  mockFiles.clear();
-  jest.clearAllMocks();
+  resetPhoneFiles();
   await AsyncStorage.clear();
   useAppStore.setState(useAppStore.getInitialState(), true);
   useAppStore.setState({ devices: [storedFan, oven] });
@@ -122,7 +63,7 @@ describe("the export", () => {
       UTI: "public.json",
       dialogTitle: "Export Data",
     });
-    const read = readBackupText(mockFiles.get(uri)!);
+    const read = readBackupText(phoneFiles.get(uri)!);
     expect(read.ok && read.backup.devices).toEqual([storedFan, oven]);
     expect(read.ok && read.backup.unreadableDeviceLists).toEqual(["[broken"]);
   });
@@ -130,29 +71,27 @@ describe("the export", () => {
   it("raises where the phone has no share sheet, writing nothing", async () => {
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
     await expect(exportData()).rejects.toThrow("share sheet");
-    expect(mockFiles.size).toBe(0);
+    expect(phoneFiles.size).toBe(0);
   });
 });
 
 describe("opening a data file", () => {
   it("reads a file the export wrote", async () => {
     await exportData(new Date(2025, 2, 4));
-    pickerGives(mockFiles.get("file:///cache/tarvelia-electricity-2025-03-04.json")!);
+    pickerGives(phoneFiles.get("file:///cache/tarvelia-electricity-2025-03-04.json")!);
     const opening = await openDataFile();
     expect(opening.kind === "read" && opening.backup.devices).toEqual([storedFan, oven]);
   });
 
   it("tells a cancelled pick", async () => {
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-      canceled: true,
-      assets: null,
-    });
+    pickerCancelled();
     expect(await openDataFile()).toEqual({ kind: "cancelled" });
   });
 
   it("refuses a file the picker says is over 5 MB without reading it", async () => {
     pickerGives("{}", MAX_BACKUP_BYTES + 200_000);
-    mockFiles.delete("file:///cache/DocumentPicker/picked.json");
+    // Reading it would fail: the refusal comes from the size alone.
+    phoneFiles.clear();
     expect(await openDataFile()).toEqual({
       kind: "refused",
       refusal: { key: "dataFileTooLarge", values: { size: "5.2", limit: "5" } },
@@ -175,7 +114,7 @@ describe("opening a data file", () => {
 
   it("raises when the picked file cannot be read", async () => {
     pickerGives("{}");
-    mockFiles.clear();
+    phoneFiles.clear();
     await expect(openDataFile()).rejects.toThrow("No file");
   });
 });
@@ -191,7 +130,7 @@ describe("the monthly report", () => {
     expect(html).toContain("Shop Oven");
     expect(html).toMatch(/src: url\("data:font\/ttf;base64,[A-Za-z0-9+/=]+"\)/);
     const named = "file:///cache/تقرير-الكهرباء-الشهري-2025-03-04.pdf";
-    expect(mockFiles.get(named)).toBe("%PDF");
+    expect(phoneFiles.get(named)).toBe("%PDF");
     expect(Sharing.shareAsync).toHaveBeenCalledWith(named, {
       mimeType: "application/pdf",
       UTI: "com.adobe.pdf",
