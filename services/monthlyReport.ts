@@ -181,7 +181,9 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
     formatCurrency(entry.monthlyCost),
     formatCurrency(onBill),
   ].map((figure) => `<td class="num">${figure}</td>`);
-  const name = `<span class="device">${escapeHtml(device.name)}</span>`;
+  // A name takes the direction of its own first letter, so that "مضخة ماء 2" keeps its number
+  // at its end in an English report, and "Water Pump 2" in an Arabic one.
+  const name = `<span class="device" dir="auto">${escapeHtml(device.name)}</span>`;
   const category = `<span class="category">${escapeHtml(t(device.category))}</span>`;
   return `<tr><td class="num">${number}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
 }
