@@ -220,3 +220,19 @@ test("500 devices print with no text cut off, each row kept whole", async ({ pag
   expect(pages).toBeGreaterThan(10);
   expect(pages).toBeLessThan(60);
 });
+
+test("where the browser blocks the report's window, the report prints from a frame", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await seedStorage(page, { devices: household, settings: completedSettings("en") });
+  await page.goto("/settings");
+  await page.getByRole("button", { name: en.monthlyReport }).click();
+
+  const frame = page.frameLocator("iframe");
+  await expect(frame.locator("h1")).toHaveText(en.reportTitle);
+  await expect(frame.locator(".figures tr").last()).toContainText("114,972 IQD");
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+});
