@@ -18,6 +18,12 @@ import {
   type FileRefusal,
 } from "@/store/backupReading";
 
+// The reader shares the store's reading of settings; the store's notification layer stays fake.
+jest.mock(
+  "@/services/notificationService",
+  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+);
+
 const exportedAt = new Date("2025-03-02T09:30:00.000Z");
 
 const settings: AppSettings = {
