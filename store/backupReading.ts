@@ -72,15 +72,18 @@ const refuse = (key: TranslationKey, values?: FileRefusal["values"]): Refused =>
   refusal: { key, ...(values && { values }) },
 });
 
+const BYTES_PER_MEGABYTE = 1024 * 1024;
+
 /** A size in megabytes with one decimal, rounded up so that a file just over never reads "5.0". */
 function megabytes(bytes: number): string {
-  return (Math.ceil((bytes / (1024 * 1024)) * 10) / 10).toFixed(1);
+  return (Math.ceil((bytes / BYTES_PER_MEGABYTE) * 10) / 10).toFixed(1);
 }
 
-/** The refusal of a file of `bytes` bytes, or null when its size can be read. */
+/** The refusal of a file of `bytes` bytes, or null when a file of that size may be read. */
 export function sizeRefusal(bytes: number): FileRefusal | null {
   if (bytes <= MAX_BACKUP_BYTES) return null;
-  return { key: "dataFileTooLarge", values: { size: megabytes(bytes), limit: "5" } };
+  const limit = String(MAX_BACKUP_BYTES / BYTES_PER_MEGABYTE);
+  return { key: "dataFileTooLarge", values: { size: megabytes(bytes), limit } };
 }
 
 const partDamaged = (part: TranslationKey) =>
