@@ -83,7 +83,7 @@ interface TimeOfDay {
 const WHOLE_DIGITS = /^[0-9]+$/;
 
 /** Reads "H:MM" (blanks around each piece allowed, further pieces ignored); raises otherwise. */
-function readReminderTime(reminderTime: string): TimeOfDay {
+export function readReminderTime(reminderTime: string): TimeOfDay {
   if (typeof reminderTime !== "string") {
     throw new TypeError(`Reminder time is not a text: ${String(reminderTime)}`);
   }

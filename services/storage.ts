@@ -51,11 +51,27 @@ function readStoredText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The fields of a stored device that a load reads and checks. */
+export type StoredDeviceField = "name" | "id" | "power" | "hours" | "quantity" | "daysPerMonth";
+
+/** Raised for a stored device that cannot be used; `field` is null when it is not a record. */
+export class UnusableStoredDevice extends TypeError {
+  constructor(readonly field: StoredDeviceField | null) {
+    super(field ? `Stored device has no usable ${field}` : "Stored device is not an object");
+    this.name = "UnusableStoredDevice";
+  }
+}
+
 /**
  * One stored device as the screens can use it. A record that cannot be priced, shown, edited or
  * deleted raises, which makes the whole list unreadable, as a category the tariff lacks does.
+ * Numbers written as text are read as numbers; fields this reading does not know stay as stored.
  */
-function reviveDevice(record: Record<string, unknown>): Device {
+export function reviveStoredDevice(element: unknown): Device {
+  if (typeof element !== "object" || element === null || Array.isArray(element)) {
+    throw new UnusableStoredDevice(null);
+  }
+  const record = element as Record<string, unknown>;
   const device: Record<string, unknown> = {
     ...record,
     createdAt: new Date(record.createdAt as string),
@@ -63,7 +79,7 @@ function reviveDevice(record: Record<string, unknown>): Device {
   for (const field of ["name", "id"] as const) {
     const text = readStoredText(record[field]);
     if (text === undefined || (field === "id" && text === "")) {
-      throw new TypeError(`Stored device has no usable ${field}`);
+      throw new UnusableStoredDevice(field);
     }
     device[field] = text;
   }
@@ -72,7 +88,7 @@ function reviveDevice(record: Record<string, unknown>): Device {
     if (field === "daysPerMonth" && record[field] == null) continue;
     const number = readStoredNumber(record[field]);
     if (Number.isNaN(number)) {
-      throw new TypeError(`Stored device has no usable ${field}`);
+      throw new UnusableStoredDevice(field);
     }
     device[field] = number;
   }
@@ -84,12 +100,7 @@ function reviveDevices(text: string): Device[] {
   if (!Array.isArray(parsed)) {
     throw new TypeError("Stored devices are not a list");
   }
-  return parsed.map((element: unknown) => {
-    if (typeof element !== "object" || element === null || Array.isArray(element)) {
-      throw new TypeError("Stored device is not an object");
-    }
-    return reviveDevice(element as Record<string, unknown>);
-  });
+  return parsed.map(reviveStoredDevice);
 }
 
 /**
@@ -280,6 +291,26 @@ export async function clearAllData(): Promise<void> {
     lastDevicesText = null;
   } catch (error) {
     console.error("Error clearing all data:", error);
+    throw error;
+  }
+}
+
+/**
+ * Every unreadable device list text kept so far, oldest first: the first one, then the later
+ * ones. Raises, after logging, when they cannot be read.
+ */
+export async function readUnreadableDeviceTexts(): Promise<string[]> {
+  try {
+    const entries = await AsyncStorage.multiGet([
+      UNREADABLE_DEVICES_KEY,
+      LATER_UNREADABLE_DEVICES_KEY,
+    ]);
+    const stored = new Map(entries);
+    const first = stored.get(UNREADABLE_DEVICES_KEY) ?? null;
+    const later = readLaterTexts(stored.get(LATER_UNREADABLE_DEVICES_KEY) ?? null);
+    return first ? [first, ...later] : later;
+  } catch (error) {
+    console.error("Error reading unreadable devices:", error);
     throw error;
   }
 }

@@ -38,6 +38,8 @@ import {
   type DeviceFields,
   type TotalCalculation,
 } from "@/services/tariffCalculator";
+import type { Backup } from "@/store/backupReading";
+import { importChange, importedSettings, withNewIds, type ImportMode } from "@/store/importPlan";
 import { keepLookupInStep } from "@/store/lookupLanguage";
 import { createPendingChanges, type Change } from "@/store/pendingChanges";
 
@@ -77,6 +79,8 @@ export interface AppState {
   requestNotificationPermissions: () => Promise<boolean>;
   completeOnboarding: () => Promise<void>;
   loadSettingsFromStorage: () => Promise<void>;
+  /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
+  importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
   recalculateTotal: () => void;
   /** Lets the lookup show `language` without changing or saving the settings. */
   setPreviewLanguage: (language: LanguageCode) => void;
@@ -114,7 +118,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * a bill check or generator subscription that cannot be used left out (never the whole record).
  * Returns null for a stored value that is not a settings record at all.
  */
-function settingsFromStored(stored: unknown): AppSettings | null {
+export function settingsFromStored(stored: unknown): AppSettings | null {
   if (!isRecord(stored)) {
     return null;
   }
@@ -635,6 +639,58 @@ export const useAppStore = create<AppState>()((set, get) => {
       changeSettings((settings) => ({ ...settings, generatorSubscription })),
     clearGeneratorSubscription: () =>
       changeSettings(({ generatorSubscription: _cleared, ...settings }) => settings),
+    importBackup: async (backup, mode) => {
+      const resetsBefore = resetsDone;
+      const previousDevices = get().devices;
+      const previousSettings = get().settings;
+      const replacing = mode === "replace";
+      const incoming = replacing ? backup.devices : withNewIds(backup.devices, previousDevices);
+      const change = importChange(mode, incoming);
+      const devices = change(previousDevices);
+      const settings = replacing
+        ? importedSettings(previousSettings, backup.settings)
+        : previousSettings;
+
+      // The lookup follows the settings' language, back and forth, as with any change of it.
+      const rollBack = () => {
+        replaceDevices(previousDevices);
+        set({ settings: previousSettings });
+      };
+
+      set({ settings });
+      replaceDevices(devices);
+      try {
+        await saveDeviceChange(devices, change);
+      } catch (error) {
+        console.error("Failed to import data:", error);
+        rollBack();
+        throw error;
+      }
+      if (replacing) {
+        try {
+          await commitSettings(previousSettings, settings);
+        } catch (error) {
+          console.error("Failed to import data:", error);
+          rollBack();
+          // The file's list is stored already: the list it replaced goes back, so that stored
+          // and shown agree. Should that fail too, the failure is logged by the save.
+          await persistDevices(previousDevices).catch(() => undefined);
+          throw error;
+        }
+      }
+      // The lists the file kept aside stay kept here too.
+      for (const text of backup.unreadableDeviceLists) await preserveUnreadableDevices(text);
+      if (await removedByReset(resetsBefore)) return;
+
+      const current = get().settings;
+      if (replacing && shouldReplan(current)) {
+        await replanIfPermitted();
+      } else if (shouldReplan(current)) {
+        await scheduleAllNotifications(get().devices, current.notifications);
+      } else if (shouldReplan(previousSettings)) {
+        await cancelAllNotifications();
+      }
+    },
 
     loadSettingsFromStorage: async () => {
       try {

@@ -21,6 +21,10 @@ export interface SettingsRowProps {
   warningColor?: string;
   accessibilityLabel: string;
   accessibilityHint?: string;
+  /** While its task runs: dimmed, and told to assistive technology. */
+  busy?: boolean;
+  /** While it cannot be pressed (another task runs). */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -33,6 +37,8 @@ export function SettingsRow({
   warningColor,
   accessibilityLabel,
   accessibilityHint,
+  busy = false,
+  disabled = false,
   onPress,
 }: SettingsRowProps) {
   return (
@@ -40,8 +46,11 @@ export function SettingsRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      aria-busy={busy}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
-      style={card.card}
+      style={[card.card, disabled && card.inactive]}
     >
       <View style={[card.icon, { backgroundColor: iconBackground }]}>{icon}</View>
       <View style={card.text}>

@@ -1,9 +1,9 @@
-// The settings tab: notifications, language, tariff summary, reset, about and disclaimer. The
-// screen holds only which of its three sheets is open; the settings live in the store.
+// The settings tab: notifications, language, tariff summary, data (the data file, the report,
+// the summary and the reset), about and disclaimer. The screen holds only which of its three
+// sheets is open; the settings live in the store.
 import Globe from "lucide-react-native/icons/globe";
 import Info from "lucide-react-native/icons/info";
 import SettingsIcon from "lucide-react-native/icons/settings";
-import Trash2 from "lucide-react-native/icons/trash-2";
 import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -20,6 +20,7 @@ import { canOpenURL, openURL } from "@/services/externalLinks";
 import { useAppStore } from "@/store/appStore";
 
 import { AboutCard } from "./AboutCard";
+import { DataSection } from "./DataSection";
 import { DisclaimerSheet } from "./DisclaimerSheet";
 import { LanguageSheet } from "./LanguageSheet";
 import { useLanguageSheetOpen } from "./languageSheetState";
@@ -34,7 +35,6 @@ export function SettingsScreen() {
   const notificationsEnabled = useAppStore((state) => state.settings.notificationsEnabled);
   const updateLanguage = useAppStore((state) => state.updateLanguage);
   const toggleNotifications = useAppStore((state) => state.toggleNotifications);
-  const clearAllDevices = useAppStore((state) => state.clearAllDevices);
 
   const [isLanguageSheetOpen, setLanguageSheetOpen] = useLanguageSheetOpen();
   const [isNotificationSheetOpen, setNotificationSheetOpen] = useState(false);
@@ -61,29 +61,6 @@ export function SettingsScreen() {
     } catch {
       showAlert(t("error"), t("failedToUpdateLanguage"));
     }
-  };
-
-  const handleResetData = () => {
-    showAlert(t("resetData"), t("resetDataWarning"), [
-      { text: t("cancel"), style: "cancel" },
-      {
-        text: t("delete"),
-        style: "destructive",
-        onPress: async () => {
-          // The outcome is told in the language the user confirmed in, its button too; the
-          // reset itself goes back to English.
-          const closing = [{ text: t("ok") }];
-          const succeeded = [t("success"), t("successAllDataReset"), closing] as const;
-          const failed = [t("error"), t("errorFailedToResetData"), closing] as const;
-          try {
-            await clearAllDevices();
-            showAlert(...succeeded);
-          } catch {
-            showAlert(...failed);
-          }
-        },
-      },
-    ]);
   };
 
   const handleOpenDataSource = async () => {
@@ -135,15 +112,7 @@ export function SettingsScreen() {
         </SettingsSection>
 
         <SettingsSection title="Data Management" titleScript="latin">
-          <SettingsRow
-            icon={<Trash2 size={22} color={colors.danger} />}
-            iconBackground={colors.dangerLight}
-            title={t("resetData")}
-            subtitle={t("resetDataSubtitle")}
-            warningColor={colors.danger}
-            accessibilityLabel={t("resetData")}
-            onPress={handleResetData}
-          />
+          <DataSection />
         </SettingsSection>
 
         <SettingsSection title={t("about")}>

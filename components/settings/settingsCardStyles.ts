@@ -15,6 +15,8 @@ export const settingsCardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  /** A card that cannot be pressed while another task runs. */
+  inactive: { opacity: 0.6 },
   /** A card that cannot be pressed and holds lines of text. */
   panel: {
     padding: 14,
