@@ -54,7 +54,7 @@ for (const [language, table] of [
     }) => {
       await page.goto("/settings");
       await page.getByRole("button", { name: table.resetData }).click();
-      expect(await buttonNames(page)).toEqual([table.cancel, table.delete]);
+      expect(await buttonNames(page)).toEqual([table.cancel, table.resetExportFirst, table.delete]);
       await dialog(page).getByRole("button", { name: table.delete }).click();
 
       await expect(dialog(page)).toContainText(table.successAllDataReset);
