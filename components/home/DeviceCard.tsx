@@ -9,7 +9,7 @@ import Zap from "lucide-react-native/icons/zap";
 import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { meterShareText } from "@/components/home/billFigures";
+import { inSentence, meterShareText } from "@/components/home/billFigures";
 import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/home/homeFigures";
 import { CATEGORY_COLORS, colors, FADE, faded, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -183,7 +183,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
           </View>
         </View>
         <AppText style={styles.daily} weight="bold" testID="device-daily-cost">
-          {`${t("dailyCost")}: ${iqd(dailyFromMonthly(monthlyCost))}`}
+          {`${t("dailyCost")}: ${inSentence(iqd(dailyFromMonthly(monthlyCost)))}`}
         </AppText>
         {meterShare != null && (
           <AppText style={styles.daily} weight="bold" testID="device-meter-share">

@@ -52,21 +52,26 @@ describe("AppText", () => {
     expect(drawn("text")).toEqual(face);
   });
 
-  it.each<[TextFlow, LanguageCode, object]>([
-    ["mirrored", "en", { textAlign: "left", writingDirection: "ltr" }],
-    ["mirrored", "ar", { textAlign: "right", writingDirection: "rtl" }],
-    ["mirroredInRtl", "en", { textAlign: "center" }],
-    ["mirroredInRtl", "ku", { textAlign: "right", writingDirection: "rtl" }],
-    ["writingInRtl", "en", { textAlign: "center" }],
-    ["writingInRtl", "ar", { textAlign: "center", writingDirection: "rtl" }],
-  ])("with the flow %s in %s aligns as %j", (flow, language, alignment) => {
+  it.each<[TextFlow, LanguageCode, "latin" | "arabic", object]>([
+    ["mirrored", "en", "latin", { textAlign: "left", writingDirection: "ltr" }],
+    ["mirrored", "ar", "arabic", { textAlign: "right", writingDirection: "rtl" }],
+    // A figure with its unit turns to the right but keeps its own order: "975 IQD".
+    ["mirrored", "ar", "latin", { textAlign: "right" }],
+    ["mirroredInRtl", "en", "latin", { textAlign: "center" }],
+    ["mirroredInRtl", "ku", "arabic", { textAlign: "right", writingDirection: "rtl" }],
+    ["mirroredInRtl", "ku", "latin", { textAlign: "right" }],
+    ["writingInRtl", "en", "latin", { textAlign: "center" }],
+    ["writingInRtl", "ar", "arabic", { textAlign: "center", writingDirection: "rtl" }],
+    ["writingInRtl", "ar", "latin", { textAlign: "center" }],
+  ])("with the flow %s in %s, a %s text aligns as %j", (flow, language, script, alignment) => {
     setLanguage(language);
     render(
-      <AppText testID="text" style={{ textAlign: "center" }} flow={flow} script="latin">
+      <AppText testID="text" style={{ textAlign: "center" }} flow={flow} script={script}>
         x
       </AppText>,
     );
-    expect(drawn("text")).toEqual(alignment);
+    const { textAlign, writingDirection } = drawn("text");
+    expect(JSON.parse(JSON.stringify({ textAlign, writingDirection }))).toEqual(alignment);
   });
 
   it.each<[string, LanguageCode, boolean, object | undefined]>([
@@ -78,12 +83,13 @@ describe("AppText", () => {
     setLanguage(language);
     render(
       <DirectionScope rtl={panelRtl}>
-        <AppText testID="text" flow="mirroredInRtl" script="latin">
+        <AppText testID="text" flow="mirroredInRtl" script="arabic">
           x
         </AppText>
       </DirectionScope>,
     );
-    expect(drawn("text")).toEqual(alignment);
+    const { textAlign, writingDirection } = drawn("text");
+    expect({ textAlign, writingDirection }).toEqual(alignment);
   });
 
   it.each<[LanguageCode, "latin" | "arabic", object]>([

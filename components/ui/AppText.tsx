@@ -82,7 +82,7 @@ export function AppText({ weight, flow, script, style, ...props }: AppTextProps)
       style={[
         style,
         reservedLine(flat, drawnIn),
-        flow ? textFlowStyle(flow, rtl) : readingSideStyle(rtl, flat?.textAlign, drawnIn),
+        flow ? textFlowStyle(flow, rtl, drawnIn) : readingSideStyle(rtl, flat?.textAlign, drawnIn),
         typefaceStyle(drawnIn, weight),
       ]}
     />

@@ -37,14 +37,21 @@ export function columnAlignStyle(rtl: boolean) {
  */
 export type TextFlow = "mirrored" | "mirroredInRtl" | "writingInRtl" | "asStyled";
 
-export function textFlowStyle(flow: TextFlow | undefined, rtl: boolean): TextStyle | null {
+export function textFlowStyle(
+  flow: TextFlow | undefined,
+  rtl: boolean,
+  script: Script = "arabic",
+): TextStyle | null {
+  // A Latin text (a figure with its unit, a fixed English line) keeps its own writing direction
+  // where it is turned to the right: written right to left, "975 IQD" would read "IQD 975".
+  const turned = script === "arabic" ? styles.textRightToLeft : styles.alignedRight;
   switch (flow) {
     case "mirrored":
-      return rtl ? styles.textRightToLeft : styles.textLeftToRight;
+      return rtl ? turned : styles.textLeftToRight;
     case "mirroredInRtl":
-      return rtl ? styles.textRightToLeft : null;
+      return rtl ? turned : null;
     case "writingInRtl":
-      return rtl ? styles.writingRightToLeft : null;
+      return rtl && script === "arabic" ? styles.writingRightToLeft : null;
     default:
       return null;
   }
