@@ -3,7 +3,8 @@
 // table on stdout (progress on stderr) and writes the JSON, with CPU profiles that explain the
 // figures, to bench-results/latest.json.
 //
-//   npm run bench [-- --runs 21] [--reps 20] [--skip-build] [--only startup,interactions,bundle,calculator,profile]
+//   npm run bench [-- --runs 21] [--reps 20] [--lighthouse-runs 3] [--skip-build]
+//                 [--only startup,interactions,bundle,calculator,profile,fcp,transfer,repeat,android,lighthouse]
 //
 // Exit code: 0 when every budget holds, 1 when a budget is missed, 2 when a measurement failed.
 import { execSync } from "node:child_process";
@@ -12,19 +13,45 @@ import os from "node:os";
 import path from "node:path";
 
 import { BenchError, chromiumPath, FIXTURES_DIR, log, RESULTS_DIR, ROOT } from "./bench/common.mjs";
+import { readSeed } from "./bench/browser.mjs";
 import { checkBudgets, table } from "./bench/report.mjs";
 
 // Each section's modules are loaded only when it runs, so that `--only calculator` needs neither
 // the browser nor the web builds.
 
-const SECTIONS = ["startup", "interactions", "bundle", "calculator", "profile"];
+const SECTIONS = [
+  "startup",
+  "interactions",
+  "bundle",
+  "calculator",
+  "profile",
+  "fcp",
+  "transfer",
+  "repeat",
+  "android",
+  "lighthouse",
+];
+const WEB_SECTIONS = [
+  "startup",
+  "interactions",
+  "bundle",
+  "profile",
+  "fcp",
+  "transfer",
+  "repeat",
+  "lighthouse",
+];
+// The script bytes before the first screen are the same from load to load: a few loads confirm it
+// when the first paint, which needs `--runs` of them, is not measured alongside.
+const TRANSFER_ONLY_LOADS = 3;
 
 function options(argv) {
-  const found = { runs: 21, reps: 20, skipBuild: false, only: SECTIONS };
+  const found = { runs: 21, reps: 20, lighthouseRuns: 3, skipBuild: false, only: SECTIONS };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--runs") found.runs = Math.max(11, Number(argv[++i]));
     else if (arg === "--reps") found.reps = Math.max(1, Number(argv[++i]));
+    else if (arg === "--lighthouse-runs") found.lighthouseRuns = Math.max(1, Number(argv[++i]));
     else if (arg === "--skip-build") found.skipBuild = true;
     else if (arg === "--only") found.only = argv[++i].split(",");
     else throw new BenchError(`Unknown option ${arg}`);
@@ -73,7 +100,7 @@ async function main() {
       node: process.version,
       chromium: quiet(`"${chromiumPath()}" --version`),
     },
-    options: { runs: opts.runs, reps: opts.reps },
+    options: { runs: opts.runs, reps: opts.reps, lighthouse_runs: opts.lighthouseRuns },
     errors: {},
   };
   const attempt = async (name, fn) => {
@@ -91,7 +118,7 @@ async function main() {
     result.calculator = await attempt("calculator", benchCalculator);
   }
 
-  const needsBuild = ["startup", "interactions", "bundle", "profile"].some(wants);
+  const needsBuild = WEB_SECTIONS.some(wants);
   const { buildApp, buildBlank } = needsBuild ? await import("./bench/build.mjs") : {};
   const dir = needsBuild ? await buildApp({ skip: opts.skipBuild }) : null;
   const blank = needsBuild ? await buildBlank() : null;
@@ -148,7 +175,6 @@ async function main() {
   }
 
   if (wants("profile")) {
-    const { readSeed } = await import("./bench/browser.mjs");
     const { profileStartup } = await import("./bench/profile.mjs");
     const { BLANK_TEXT } = await import("./bench/startup.mjs");
     log("profile: one start-up of each home and of the blank app under the CPU profiler");
@@ -163,6 +189,56 @@ async function main() {
         profileStartup({ dir: blank.mapsDir, seed: null, text: BLANK_TEXT }),
       ),
     };
+  }
+
+  const homeFifty = { dir, seed: needsBuild ? readSeed(fifty) : null, text: "Your Devices (50)" };
+
+  if (wants("fcp") || wants("transfer")) {
+    const { compareColdLoads } = await import("./bench/coldLoads.mjs");
+    const { BLANK_TEXT } = await import("./bench/startup.mjs");
+    const runs = wants("fcp") ? opts.runs : TRANSFER_ONLY_LOADS;
+    result.cold_loads = await attempt("cold_loads", () =>
+      compareColdLoads({
+        app: homeFifty,
+        blank: { dir: blank.dir, seed: null, text: BLANK_TEXT },
+        runs,
+      }),
+    );
+    if (result.cold_loads && !wants("fcp")) {
+      delete result.cold_loads.app.fcp;
+      delete result.cold_loads.blank.fcp;
+      delete result.cold_loads.fcp_ratio;
+    }
+  }
+
+  if (wants("repeat")) {
+    const { compareRepeatStart } = await import("./bench/repeatStart.mjs");
+    result.repeat_start = await attempt("repeat_start", () =>
+      compareRepeatStart({ app: homeFifty, runs: opts.runs }),
+    );
+  }
+
+  if (wants("lighthouse")) {
+    const { compareLighthouse } = await import("./bench/lighthouse.mjs");
+    result.lighthouse = await attempt("lighthouse", () =>
+      compareLighthouse({ appDir: dir, blankDir: blank.dir, runs: opts.lighthouseRuns }),
+    );
+  }
+
+  if (wants("android")) {
+    const { buildAppAndroid, buildBlankAndroid, measureHermes } =
+      await import("./bench/android.mjs");
+    result.android = await attempt("android", async () => {
+      const app = measureHermes(await buildAppAndroid({ skip: opts.skipBuild }));
+      log("building the blank app's Android bundle (reused when unchanged)");
+      const blankApp = measureHermes(await buildBlankAndroid());
+      return {
+        app,
+        blank: blankApp,
+        ratio: +(app.hbc_bytes / blankApp.hbc_bytes).toFixed(3),
+        gzip_ratio: +(app.hbc_gzip_bytes / blankApp.hbc_gzip_bytes).toFixed(3),
+      };
+    });
   }
 
   result.budgets = checkBudgets(result);

@@ -11,71 +11,109 @@ function figure(fn) {
   }
 }
 
-/** Each budget: what it limits, the measured value, the limit and whether it holds. */
+const COMPARE = {
+  "<": (value, limit) => value < limit,
+  "<=": (value, limit) => value <= limit,
+  ">=": (value, limit) => value >= limit,
+};
+
+/**
+ * Each budget: what it limits, the measured value, the limit and whether it holds. A limit may
+ * itself be measured (the blank app's Lighthouse score); a budget whose value or limit was not
+ * measured does not hold.
+ */
 export function checkBudgets(result) {
   const s = result.startup ?? {};
   const i = result.interactions ?? {};
+  const lh = result.lighthouse ?? {};
+  // [what, value, operator, limit, unit, whose limit it is when measured]
   const budgets = [
     [
       "start-up, home with 50 devices / blank",
       figure(() => s.home_50.startup_ratio_a_over_b),
-      1.3,
+      "<=",
+      1.1,
       "x",
     ],
     [
       "start-up, home with 500 devices / blank",
       figure(() => s.home_500.startup_ratio_a_over_b),
-      1.6,
+      "<=",
+      1.2,
       "x",
     ],
     [
       "JS heap, home with 500 devices / blank",
       figure(() => s.home_500.heap_ratio_a_over_b),
+      "<=",
       2,
       "x",
     ],
-    ["web bundle JS bytes / blank", figure(() => result.bundle.ratio), 1.5, "x"],
+    ["web bundle JS bytes / blank", figure(() => result.bundle.ratio), "<=", 1.5, "x"],
     [
-      "quick add until the new total (median)",
-      figure(() => i.quick_add.median_ms),
-      100,
-      "ms",
-      true,
+      "JS received before the 50-device home / blank's before its home",
+      figure(() => result.cold_loads.js_transfer_ratio),
+      "<=",
+      1.2,
+      "x",
     ],
+    ["Android Hermes bundle / blank", figure(() => result.android.ratio), "<=", 1.2, "x"],
+    [
+      "first contentful paint, cold (median)",
+      figure(() => result.cold_loads.app.fcp.median_ms),
+      "<=",
+      150,
+      "ms",
+    ],
+    [
+      "repeat start from the service worker / cold start (medians)",
+      figure(() => result.repeat_start.ratio_repeat_over_cold),
+      "<=",
+      1,
+      "x",
+    ],
+    [
+      "Lighthouse mobile performance score, app",
+      figure(() => lh.app.score),
+      ">=",
+      figure(() => lh.blank.score),
+      "(blank app's)",
+    ],
+    ["quick add until the new total (median)", figure(() => i.quick_add.median_ms), "<", 50, "ms"],
     [
       "analytics toggle until the chart, 50 devices (median)",
       figure(() => i.analytics_toggle.median_ms),
+      "<",
       100,
       "ms",
-      true,
     ],
     [
       "analytics toggle until the chart, 500 devices (median)",
       figure(() => i.analytics_toggle_500.median_ms),
+      "<",
       100,
       "ms",
-      true,
     ],
     [
       "language change until the rebuilt tabs (median)",
       figure(() => i.language_change.median_ms),
+      "<",
       300,
       "ms",
-      true,
     ],
     [
       "calculator, 100,000 devices (median)",
       figure(() => result.calculator.devices_100000.median_ms),
+      "<",
       50,
       "ms",
-      true,
     ],
   ];
-  return budgets.map(([name, value, limit, unit, strictlyBelow]) => ({
+  return budgets.map(([name, value, operator, limit, unit]) => ({
     budget: name,
     value,
-    limit: `${strictlyBelow ? "<" : "<="} ${limit} ${unit}`,
-    pass: value !== null && (strictlyBelow ? value < limit : value <= limit),
+    limit: `${operator} ${limit ?? "(not measured)"} ${unit}`,
+    pass: value !== null && limit !== null && COMPARE[operator](value, limit),
   }));
 }
 
@@ -130,6 +168,67 @@ export function table(result) {
   rows.push(latency("analytics toggle until the chart, 50 devices", i.analytics_toggle));
   rows.push(latency("analytics toggle until the chart, 500 devices", i.analytics_toggle_500));
   rows.push(latency("language change until the rebuilt tabs", i.language_change));
+  const cl = result.cold_loads ?? {};
+  const failed = (name) => (result.errors ?? {})[name] !== undefined;
+  rows.push(
+    failed("cold_loads")
+      ? ["first contentful paint, cold (median)", "ERROR", "-", "-"]
+      : [
+          "first contentful paint, cold (median)",
+          ms(cl.app?.fcp?.median_ms),
+          ms(cl.blank?.fcp?.median_ms),
+          cl.fcp_ratio ?? "-",
+        ],
+  );
+  rows.push(
+    failed("cold_loads")
+      ? ["JS received before the home is drawn", "ERROR", "-", "-"]
+      : [
+          "JS received before the home is drawn",
+          kb(cl.app?.js_transfer_bytes?.median),
+          kb(cl.blank?.js_transfer_bytes?.median),
+          cl.js_transfer_ratio ?? "-",
+        ],
+  );
+  const an = result.android ?? {};
+  rows.push(
+    failed("android")
+      ? ["Android Hermes bundle (.hbc)", "ERROR", "-", "-"]
+      : [
+          "Android Hermes bundle (.hbc)",
+          kb(an.app?.hbc_bytes),
+          kb(an.blank?.hbc_bytes),
+          an.ratio ?? "-",
+        ],
+  );
+  const rs = result.repeat_start ?? {};
+  rows.push(
+    failed("repeat_start")
+      ? ["repeat start from the service worker", "ERROR", "-", "-"]
+      : [
+          "repeat start from the service worker",
+          ms(rs.repeat?.median_ms),
+          rs.cold ? `${ms(rs.cold.median_ms)} (app, cold)` : "-",
+          rs.ratio_repeat_over_cold ?? "-",
+        ],
+  );
+  const lh = result.lighthouse ?? {};
+  const lhRow = (label, key, format) =>
+    failed("lighthouse")
+      ? [label, "ERROR", "-", "-"]
+      : [label, format(lh.app?.[key]), format(lh.blank?.[key]), ""];
+  const plain = (value) => value ?? "-";
+  rows.push([
+    ...lhRow("Lighthouse mobile performance score", "score", plain).slice(0, 3),
+    lh.score_difference === undefined
+      ? "-"
+      : `${lh.score_difference >= 0 ? "+" : ""}${lh.score_difference}`,
+  ]);
+  rows.push(lhRow("  largest contentful paint", "lcp_ms", ms));
+  rows.push(lhRow("  total blocking time", "tbt_ms", ms));
+  rows.push(lhRow("  time to interactive", "tti_ms", ms));
+  rows.push(lhRow("  first contentful paint", "fcp_ms", ms));
+  rows.push(lhRow("  unused JavaScript at start", "unused_js_bytes", kb));
   const c = result.calculator ?? {};
   rows.push(["calculator, 10,000 devices (median)", ms(c.devices_10000?.median_ms), "", ""]);
   rows.push(["calculator, 100,000 devices (median)", ms(c.devices_100000?.median_ms), "", ""]);
