@@ -12,7 +12,15 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { BenchError, chromiumPath, FIXTURES_DIR, log, RESULTS_DIR, ROOT } from "./bench/common.mjs";
+import {
+  BenchError,
+  chromiumPath,
+  FIXTURES_DIR,
+  log,
+  RESULTS_DIR,
+  ROOT,
+  round,
+} from "./bench/common.mjs";
 import { readSeed } from "./bench/browser.mjs";
 import { checkBudgets, table } from "./bench/report.mjs";
 
@@ -103,13 +111,18 @@ async function main() {
     options: { runs: opts.runs, reps: opts.reps, lighthouse_runs: opts.lighthouseRuns },
     errors: {},
   };
+  // How long each measurement took, in seconds, so that a slow section shows.
+  result.seconds = {};
   const attempt = async (name, fn) => {
+    const started = Date.now();
     try {
       return await fn();
     } catch (error) {
       result.errors[name] = errorText(error);
       log(`${name} failed: ${result.errors[name]}`);
       return undefined;
+    } finally {
+      result.seconds[name] = round((Date.now() - started) / 1000, 1);
     }
   };
 
@@ -120,8 +133,10 @@ async function main() {
 
   const needsBuild = WEB_SECTIONS.some(wants);
   const { buildApp, buildBlank } = needsBuild ? await import("./bench/build.mjs") : {};
+  const builtAt = Date.now();
   const dir = needsBuild ? await buildApp({ skip: opts.skipBuild }) : null;
   const blank = needsBuild ? await buildBlank() : null;
+  if (needsBuild) result.seconds.web_builds = round((Date.now() - builtAt) / 1000, 1);
 
   if (wants("bundle")) {
     const { addedOverBlank, measureBundle } = await import("./bench/bundle.mjs");

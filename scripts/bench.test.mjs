@@ -1,0 +1,196 @@
+// The bench's checks that need no browser: budgets against a small result, the script bytes counted
+// before the first screen, and the figures read from a Lighthouse result. Run with
+// `npm run test:scripts`.
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+
+import { lighthouseFigures, medianFigures } from "./bench/lighthouse.mjs";
+import { scriptBytesBefore } from "./bench/pageLoad.mjs";
+import { checkBudgets, table } from "./bench/report.mjs";
+
+/** A full result on which every budget holds; each case below changes one figure. */
+function passingResult() {
+  return {
+    startup: {
+      home_50: { startup_ratio_a_over_b: 1.05 },
+      home_500: { startup_ratio_a_over_b: 1.15, heap_ratio_a_over_b: 1.2 },
+    },
+    bundle: { ratio: 1.3 },
+    cold_loads: { app: { fcp: { median_ms: 90 } }, js_transfer_ratio: 1.1 },
+    android: { ratio: 1.15 },
+    repeat_start: { ratio_repeat_over_cold: 0.7 },
+    lighthouse: { app: { score: 85 }, blank: { score: 84 }, score_difference: 1 },
+    interactions: {
+      quick_add: { median_ms: 40 },
+      analytics_toggle: { median_ms: 30 },
+      analytics_toggle_500: { median_ms: 30 },
+      language_change: { median_ms: 40 },
+    },
+    calculator: { devices_100000: { median_ms: 30 } },
+    errors: {},
+  };
+}
+
+const budgetNamed = (result, start) => checkBudgets(result).find((b) => b.budget.startsWith(start));
+
+describe("budgets", () => {
+  test("every budget holds on a result within them", () => {
+    const failing = checkBudgets(passingResult()).filter((entry) => !entry.pass);
+    assert.deepEqual(failing, []);
+  });
+
+  const edges = [
+    // [budget, sets its figure in the passing result, value, holds]
+    ["start-up, home with 50", (r, v) => (r.startup.home_50.startup_ratio_a_over_b = v), 1.1, true],
+    [
+      "start-up, home with 50",
+      (r, v) => (r.startup.home_50.startup_ratio_a_over_b = v),
+      1.101,
+      false,
+    ],
+    [
+      "start-up, home with 500",
+      (r, v) => (r.startup.home_500.startup_ratio_a_over_b = v),
+      1.2,
+      true,
+    ],
+    [
+      "start-up, home with 500",
+      (r, v) => (r.startup.home_500.startup_ratio_a_over_b = v),
+      1.25,
+      false,
+    ],
+    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.2, true],
+    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.486, false],
+    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.2, true],
+    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.39, false],
+    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 150, true],
+    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 151, false],
+    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 1, true],
+    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 1.02, false],
+    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 84, true],
+    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 83, false],
+    ["quick add", (r, v) => (r.interactions.quick_add.median_ms = v), 49.9, true],
+    ["quick add", (r, v) => (r.interactions.quick_add.median_ms = v), 50, false],
+  ];
+  for (const [name, set, value, holds] of edges) {
+    test(`${name} at ${value} ${holds ? "holds" : "fails"}`, () => {
+      const result = passingResult();
+      set(result, value);
+      assert.equal(budgetNamed(result, name).pass, holds);
+    });
+  }
+
+  test("a figure whose measurement failed is not measured and does not hold", () => {
+    const result = passingResult();
+    delete result.repeat_start;
+    result.errors.repeat_start = "no service worker in this build";
+    const entry = budgetNamed(result, "repeat start");
+    assert.equal(entry.value, null);
+    assert.equal(entry.pass, false);
+  });
+
+  test("the Lighthouse score does not hold when the blank app's score is missing", () => {
+    const result = passingResult();
+    delete result.lighthouse.blank;
+    const entry = budgetNamed(result, "Lighthouse");
+    assert.equal(entry.pass, false);
+    assert.match(entry.limit, /not measured/);
+  });
+});
+
+describe("the table", () => {
+  test("a failed section shows ERROR in its row and its message below, the others their figures", () => {
+    const result = {
+      ...passingResult(),
+      android: { app: { hbc_bytes: 3 << 20 }, blank: { hbc_bytes: 2 << 20 }, ratio: 1.5 },
+    };
+    delete result.repeat_start;
+    result.errors.repeat_start = "no service worker in this build: none registered within 5 s";
+    result.budgets = checkBudgets(result);
+    const text = table(result);
+    assert.match(text, /^repeat start from the service worker +ERROR/m);
+    assert.match(text, /^ {2}repeat_start: no service worker in this build/m);
+    assert.match(text, /^Android Hermes bundle \(\.hbc\) +3072 KB +2048 KB +1\.5$/m);
+  });
+});
+
+describe("script bytes before the first screen", () => {
+  const entry = (name, responseEnd, bytes, initiatorType = "script") => ({
+    name: `http://127.0.0.1:4173${name}`,
+    initiatorType,
+    responseEnd,
+    transferSize: bytes + 300,
+    encodedBodySize: bytes,
+  });
+
+  test("counts scripts whose response ended by the moment, whatever fetched them", () => {
+    const counted = scriptBytesBefore(
+      [
+        entry("/_expo/static/js/web/entry-1.js", 120, 300000),
+        // An async chunk fetched by the bundle's loader rather than by a script element.
+        entry("/_expo/static/js/web/home-2.js", 200, 20000, "other"),
+        entry("/_expo/static/js/web/ar-3.js", 260.1, 40000),
+        entry("/assets/font.ttf", 150, 90000, "css"),
+        entry("/favicon.ico", 100, 1000, "other"),
+      ],
+      260,
+    );
+    assert.deepEqual(counted, { files: 2, transfer_bytes: 320600, encoded_bytes: 320000 });
+  });
+
+  test("nothing received yet counts as nothing", () => {
+    assert.deepEqual(scriptBytesBefore([entry("/entry.js", 500, 1000)], 100), {
+      files: 0,
+      transfer_bytes: 0,
+      encoded_bytes: 0,
+    });
+  });
+});
+
+describe("Lighthouse figures", () => {
+  const lhr = (overrides = {}) => ({
+    categories: { performance: { score: 0.71 } },
+    audits: {
+      "first-contentful-paint": { numericValue: 2865.4 },
+      "largest-contentful-paint": { numericValue: 3258.2 },
+      "total-blocking-time": { numericValue: 701 },
+      "speed-index": { numericValue: 2900 },
+      "unused-javascript": { details: { overallSavingsBytes: 188033.6 } },
+    },
+    ...overrides,
+  });
+
+  test("reads the score in points and the metrics, an audit the version lacks as null", () => {
+    assert.deepEqual(lighthouseFigures(lhr()), {
+      score: 71,
+      fcp_ms: 2865,
+      lcp_ms: 3258,
+      tbt_ms: 701,
+      tti_ms: null,
+      speed_index_ms: 2900,
+      unused_js_bytes: 188034,
+    });
+  });
+
+  test("a run that failed to load the page is an error, not a score of 0", () => {
+    const failed = lhr({
+      runtimeError: { code: "ERRORED_DOCUMENT_REQUEST", message: "status code 404" },
+      categories: { performance: { score: null } },
+    });
+    assert.throws(() => lighthouseFigures(failed), /ERRORED_DOCUMENT_REQUEST/);
+    assert.throws(
+      () => lighthouseFigures(lhr({ categories: { performance: { score: null } } })),
+      /no performance score/,
+    );
+  });
+
+  test("the median of each figure over the runs leaves out a figure a run lacked", () => {
+    const runs = [
+      { score: 70, tti_ms: 4800 },
+      { score: 74, tti_ms: null },
+      { score: 66, tti_ms: 5000 },
+    ];
+    assert.deepEqual(medianFigures(runs), { score: 70, tti_ms: 5000, scores: [70, 74, 66] });
+  });
+});
