@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 
+import { stepsAfterExport } from "./bench/build.mjs";
 import { lighthouseFigures, medianFigures } from "./bench/lighthouse.mjs";
 import { scriptBytesBefore } from "./bench/pageLoad.mjs";
 import { checkBudgets, table } from "./bench/report.mjs";
@@ -193,4 +194,23 @@ describe("Lighthouse figures", () => {
     ];
     assert.deepEqual(medianFigures(runs), { score: 70, tti_ms: 5000, scores: [70, 74, 66] });
   });
+});
+
+describe("the build's steps after the export", () => {
+  const cases = [
+    ["expo export --platform web --output-dir dist", []],
+    [
+      "expo export --platform web --output-dir dist && node scripts/write-service-worker.mjs dist",
+      ["node scripts/write-service-worker.mjs bench-results/dist"],
+    ],
+    [
+      "node scripts/check.mjs && expo export --platform web --output-dir dist && node a.mjs ./dist/ --keep distant",
+      ["node a.mjs bench-results/dist --keep distant"],
+    ],
+  ];
+  for (const [script, steps] of cases) {
+    test(`"${script}" runs ${steps.length ? steps.join(", ") : "nothing more"}`, () => {
+      assert.deepEqual(stepsAfterExport(script, "bench-results/dist"), steps);
+    });
+  }
 });

@@ -1,7 +1,10 @@
 // The two web exports the benchmark measures: the application's own, built fresh into
 // bench-results/dist (never dist/, which the browser tests use), and the blank Expo Router app of
 // the same SDK (blank-app/ beside this file), built by build-blank-app.sh. Both are built with
-// source maps, so that the bundle's bytes can be traced to the modules they come from.
+// source maps, so that the bundle's bytes can be traced to the modules they come from. The app's
+// export then goes through the steps `npm run build:web` runs after `expo export` (writing the
+// service worker, for one), with bench-results/dist in place of dist, so that the bench measures
+// what is deployed.
 import fs from "node:fs";
 import path from "node:path";
 
@@ -21,6 +24,24 @@ function exportWeb(cwd, outputDir) {
   );
 }
 
+/**
+ * The commands `npm run build:web` runs after its `expo export`, each with the output folder `dist`
+ * replaced by `outputDir`.
+ */
+export function stepsAfterExport(buildScript, outputDir) {
+  const commands = String(buildScript ?? "")
+    .split("&&")
+    .map((command) => command.trim())
+    .filter(Boolean);
+  const exportAt = commands.findIndex((command) => /\bexpo\s+export\b/.test(command));
+  if (exportAt === -1) return [];
+  return commands
+    .slice(exportAt + 1)
+    .map((command) =>
+      command.replace(/(^|\s)(\.\/)?dist(\/)?(?=\s|$)/g, (_, space) => `${space}${outputDir}`),
+    );
+}
+
 /** Builds the application's web export; resolves with its folder. */
 export async function buildApp({ skip = false } = {}) {
   if (skip && fs.existsSync(path.join(APP_DIST, "index.html"))) {
@@ -32,6 +53,11 @@ export async function buildApp({ skip = false } = {}) {
   await exportWeb(ROOT, APP_DIST);
   if (!fs.existsSync(path.join(APP_DIST, "index.html"))) {
     throw new BenchError(`The web export wrote no ${path.relative(ROOT, APP_DIST)}/index.html`);
+  }
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(ROOT, "package.json"), "utf8"));
+  for (const command of stepsAfterExport(scripts?.["build:web"], path.relative(ROOT, APP_DIST))) {
+    log("after the export, as npm run build:web does:", command);
+    await run("bash", ["-c", command]);
   }
   log(`exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return APP_DIST;

@@ -6,7 +6,7 @@
 // notes performance.now() in the first frame that shows it. Script bytes are read afterwards from
 // the resource timing entries whose response had ended by then, so that files fetched later (a
 // screen or a table loaded after the first drawing) are not counted.
-import { newSeededPage } from "./browser.mjs";
+import { newSeededPage, visibleText } from "./browser.mjs";
 import { BenchError } from "./common.mjs";
 
 export const LOAD_TIMEOUT = 30000;
@@ -58,7 +58,11 @@ export async function timeUntilText(page, url, text) {
   const handle = await page
     .waitForFunction(() => window.__benchShownAt, null, { timeout: LOAD_TIMEOUT, polling: 50 })
     .catch(() => null);
-  if (!handle) throw new BenchError(`"${text}" was not shown within ${LOAD_TIMEOUT / 1000} s`);
+  if (!handle) {
+    throw new BenchError(
+      `"${text}" was not shown within ${LOAD_TIMEOUT / 1000} s; the page showed: "${await visibleText(page)}"`,
+    );
+  }
   return handle.jsonValue();
 }
 

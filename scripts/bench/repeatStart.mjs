@@ -68,12 +68,14 @@ async function installWorker(session, { dir, seed, text }) {
     registrationWait: REGISTRATION_WAIT_MS,
     activationWait: ACTIVATION_WAIT_MS,
   });
-  const hasFile = fs.existsSync(path.join(dir, "sw.js"));
+  const workerFiles = fs.readdirSync(dir).filter((file) => /^(sw|service-worker)\.js$/.test(file));
   if (found.state === "unsupported" || found.state === "unregistered") {
     await context.close();
     throw new BenchError(
       `no service worker in this build: the page registered none within ${REGISTRATION_WAIT_MS / 1000} s of the home` +
-        (hasFile ? " (the export has a sw.js)" : " (the export has no sw.js)"),
+        (workerFiles.length
+          ? ` (the export has ${workerFiles.join(", ")})`
+          : " (the export has no sw.js or service-worker.js)"),
     );
   }
   if (found.state === "not-activated") {
