@@ -95,5 +95,10 @@ export async function compareLighthouse({ appDir, blankDir, runs }) {
     app,
     blank,
     score_difference: app.score - blank.score,
+    // Runs next to each other share the machine's load: the median of their differences moves
+    // less with it than the difference of the medians, which the budget takes.
+    paired_score_difference: median(
+      sides[0].runs.map((run, i) => run.score - sides[1].runs[i].score),
+    ),
   };
 }

@@ -218,11 +218,12 @@ export function table(result) {
       ? [label, "ERROR", "-", "-"]
       : [label, format(lh.app?.[key]), format(lh.blank?.[key]), ""];
   const plain = (value) => value ?? "-";
+  const signed = (value) => (value > 0 ? `+${value}` : String(value ?? "-"));
   rows.push([
     ...lhRow("Lighthouse mobile performance score", "score", plain).slice(0, 3),
     lh.score_difference === undefined
       ? "-"
-      : `${lh.score_difference >= 0 ? "+" : ""}${lh.score_difference}`,
+      : `${signed(lh.score_difference)} (run by run ${signed(lh.paired_score_difference)})`,
   ]);
   rows.push(lhRow("  largest contentful paint", "lcp_ms", ms));
   rows.push(lhRow("  total blocking time", "tbt_ms", ms));
