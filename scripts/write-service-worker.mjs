@@ -9,9 +9,9 @@
 //
 // The list holds every file of the export (the pages, the bundles and lazily loaded chunks, the
 // typefaces, images, manifest and icons) with its SHA-256, except the worker itself and source
-// maps, which only developer tools read. The build's version is a hash of the list: equal
-// exports give equal workers, and any changed, added, removed or renamed file gives a new
-// version, which browsers install in the background.
+// maps, which only developer tools read. The build's version is a hash of the list and of the
+// worker's code: equal exports give equal workers, and any changed, added, removed or renamed
+// file (or a change of the worker) gives a new version, which browsers install in the background.
 import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
@@ -44,9 +44,9 @@ export function precacheList(root) {
     .sort((a, b) => (a.url < b.url ? -1 : a.url > b.url ? 1 : 0));
 }
 
-/** The build's version: a short hash of every file's address and content. */
-export function buildVersion(files) {
-  const hash = createHash("sha256");
+/** The build's version: a short hash of the worker's code and every file's address and content. */
+export function buildVersion(files, workerCode = fs.readFileSync(TEMPLATE, "utf8")) {
+  const hash = createHash("sha256").update(workerCode);
   for (const { url, sha256 } of files) hash.update(`${url} ${sha256}\n`);
   return hash.digest("hex").slice(0, 16);
 }

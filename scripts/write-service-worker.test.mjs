@@ -122,6 +122,13 @@ describe("the build's version", () => {
       assert.notEqual(versionOf(change(EXPORT)), versionOf(EXPORT));
     });
   }
+
+  test("changes with the worker's code, for equal files", () => {
+    const files = precacheList(exportOf(EXPORT));
+    const code = fs.readFileSync(new URL("./service-worker.template.js", import.meta.url), "utf8");
+    assert.equal(buildVersion(files, code), buildVersion(files));
+    assert.notEqual(buildVersion(files, `${code}\n// changed`), buildVersion(files));
+  });
 });
 
 describe("the written worker", () => {
