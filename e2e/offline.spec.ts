@@ -138,6 +138,21 @@ function buildB(a: string, b: string): { oldBundle: string } {
 const buildOf = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute("content") ?? "A");
 
+/** Asks for an update and waits for the new worker's install: "installed" or "redundant". */
+const updateWorker = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+    const worker = registration?.installing ?? registration?.waiting;
+    if (!worker) return "no new worker";
+    if (worker.state === "installed") return worker.state;
+    return new Promise<string>((resolve) =>
+      worker.addEventListener("statechange", () => {
+        if (worker.state === "installed" || worker.state === "redundant") resolve(worker.state);
+      }),
+    );
+  });
+
 /**
  * A start of the app: a new page opened once every page of the old build is closed. The waiting
  * worker takes over as soon as the browser has seen the last of them go, so a start that comes
@@ -178,18 +193,7 @@ test("a new build is installed in the background and serves the next start", asy
 
     // B is deployed; the open page's next look for an update finds and installs it.
     await host.serve(b);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update();
-    });
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.waiting?.state ?? null;
-        }),
-      )
-      .toBe("installed");
+    expect(await updateWorker(page)).toBe("installed");
     expect((await cacheNames(page)).sort()).toEqual(
       [CACHE_PREFIX + versionA, CACHE_PREFIX + versionB].sort(),
     );
@@ -224,6 +228,39 @@ test("a new build is installed in the background and serves the next start", asy
     );
     expect(await cacheNames(next)).toEqual([CACHE_PREFIX + versionB]);
     expect(await next.evaluate(() => navigator.serviceWorker.controller?.state)).toBe("activated");
+  } finally {
+    await context.close();
+    await host.stop();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+});
+
+test("a build whose files do not match its worker's list is not installed", async ({ browser }) => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), "builds-"));
+  const a = path.join(work, "a");
+  const b = path.join(work, "b");
+  fs.cpSync(DIST, a, { recursive: true });
+  buildB(a, b);
+  // The host serves one page of another build than B's worker lists.
+  const settingsPage = path.join(b, "settings.html");
+  fs.writeFileSync(settingsPage, `${fs.readFileSync(settingsPage, "utf8")}<!-- later -->`);
+
+  const host = await SwappableHost.start(a);
+  const context = await browser.newContext({ baseURL: host.origin });
+  try {
+    const page = await context.newPage();
+    await seedStorage(page, { devices: DEVICES, settings: completedSettings("en") });
+    await page.goto("/");
+    await installWorker(page);
+    await host.serve(b);
+    expect(await updateWorker(page)).toBe("redundant");
+    expect(await cacheNames(page)).toEqual([CACHE_PREFIX + workerVersion(a)]);
+
+    await page.close();
+    const next = await context.newPage();
+    await next.goto("/");
+    expect(await buildOf(next)).toBe("A");
+    await expectHomeWithDevices(next, en);
   } finally {
     await context.close();
     await host.stop();

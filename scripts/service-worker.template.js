@@ -24,7 +24,18 @@ self.addEventListener("install", (event) => {
   const requests = PRECACHE_FILES.map(
     ({ url, integrity }) => new Request(url, { cache: "reload", integrity }),
   );
-  event.waitUntil(caches.open(CACHE_NAME).then((cache) => cache.addAll(requests)));
+  // A file that fails to arrive, or arrives with other content than it had at build time (a host
+  // halfway through a deployment), fails the install: the worker is dropped with its cache, the
+  // current build stays, and the browser tries again at a later start.
+  event.waitUntil(
+    caches
+      .open(CACHE_NAME)
+      .then((cache) => cache.addAll(requests))
+      .catch(async (error) => {
+        await caches.delete(CACHE_NAME);
+        throw error;
+      }),
+  );
 });
 
 self.addEventListener("activate", (event) => {
