@@ -14,8 +14,11 @@ const ICON_SIZE = 96;
 const FONT_FAMILY = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const { id, nameClass, leavingClass, fadeMs } = START_SPLASH;
+// Over the application's root, whose views all stack inside its first one, and under the pages'
+// modals (9999) and the development build's error overlay (9900), which must never be hidden.
+const LAYER = 9000;
 const SPLASH_CSS = [
-  `#${id}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;`,
+  `#${id}{position:fixed;inset:0;z-index:${LAYER};display:flex;flex-direction:column;`,
   `align-items:center;justify-content:center;gap:20px;background-color:${colors.background};`,
   `transition:opacity ${fadeMs}ms ease-out}`,
   `#${id} img{width:${ICON_SIZE}px;height:${ICON_SIZE}px;border-radius:22px}`,
