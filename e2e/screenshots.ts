@@ -26,5 +26,7 @@ export async function screenshot(
   options: Omit<PageScreenshotOptions, "path"> = {},
 ): Promise<void> {
   if (!SCREENSHOTS_DIR) return;
+  // The page's start splash fades out over the first screen: the picture is of the screen itself.
+  await page.locator("#start-splash.start-splash-leaving").waitFor({ state: "detached" });
   await page.screenshot({ ...options, path: path.join(SCREENSHOTS_DIR, name) });
 }

@@ -6,13 +6,16 @@
 // not-found route (+not-found.html) and status 404; a missing file (a name with an extension)
 // with a plain 404. Text is sent compressed (brotli, else gzip) to clients that accept it, with
 // `Vary: Accept-Encoding`; compressed bodies are kept in memory while the file is unchanged.
-// A URL that cannot be decoded is answered 400 and the server carries on.
+// A URL that cannot be decoded is answered 400 and the server carries on. The service worker is
+// sent with `Cache-Control: no-cache`, so that browsers look for a new build at every start.
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
+
+import { WORKER_FILE } from "./write-service-worker.mjs";
 
 export const DEFAULT_PORT = 4173;
 
@@ -21,6 +24,7 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".txt": "text/plain; charset=utf-8",
   ".svg": "image/svg+xml",
@@ -39,6 +43,7 @@ const COMPRESSIBLE = new Set([
   ".js",
   ".css",
   ".json",
+  ".webmanifest",
   ".map",
   ".txt",
   ".svg",
@@ -144,6 +149,7 @@ export function createStaticServer(root) {
       "Content-Type": TYPES[extension] ?? "application/octet-stream",
       "X-Content-Type-Options": "nosniff",
     };
+    if (path.relative(base, file.full) === WORKER_FILE) headers["Cache-Control"] = "no-cache";
     let encoding = null;
     if (COMPRESSIBLE.has(extension)) {
       headers.Vary = "Accept-Encoding";

@@ -23,6 +23,8 @@ const FILES = {
   "_expo/static/js/web/entry-abc.js": filler("bundle"),
   "small.css": "body { margin: 0 }",
   "assets/icon.png": Buffer.from(filler("png bytes")),
+  "service-worker.js": filler("worker"),
+  "manifest.webmanifest": JSON.stringify({ name: "app", padding: filler("manifest") }),
 };
 
 let site;
@@ -93,6 +95,21 @@ describe("pages and files", () => {
       /^text\/javascript/,
     );
     assert.equal((await request("/assets/icon.png")).headers["content-type"], "image/png");
+    assert.equal(
+      (await request("/manifest.webmanifest")).headers["content-type"],
+      "application/manifest+json; charset=utf-8",
+    );
+  });
+
+  test("the service worker is sent as a script browsers check again at every start", async () => {
+    const worker = await request("/service-worker.js", { headers: { "Accept-Encoding": "br" } });
+    assert.equal(worker.status, 200);
+    assert.match(worker.headers["content-type"], /^text\/javascript/);
+    assert.equal(worker.headers["cache-control"], "no-cache");
+    assert.equal(decoded(worker), FILES["service-worker.js"]);
+    // Every other file keeps the browser's own caching.
+    for (const urlPath of ["/", "/_expo/static/js/web/entry-abc.js", "/manifest.webmanifest"])
+      assert.equal((await request(urlPath)).headers["cache-control"], undefined, urlPath);
   });
 
   for (const urlPath of ["/no-such-page", "/settings/deeper/", "/missing.html"]) {

@@ -12,6 +12,7 @@ import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLan
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { isRTLLanguage } from "@/i18n";
+import { onFirstScreenDrawn } from "@/services/firstScreenDrawn";
 import { useAppStore } from "@/store/appStore";
 
 /** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
@@ -95,6 +96,7 @@ export function RootLayout() {
   const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? onFirstScreenDrawn() : undefined), [drawn]);
   if (!canDraw) return pageHead;
 
   return (
