@@ -1,10 +1,12 @@
 // The translation lookup follows the store: its active language is the settings' language, or,
 // while the onboarding screen lets the user try one, that preview language. The preview lasts
 // until the settings' language next changes. Every change of the store is checked, whichever
-// action (or load, or reset) made it, and the lookup is set before any screen redraws.
+// action (or load, or reset) made it, and the lookup is set before any screen redraws. The store's
+// actions fetch a language's table before they change the language; should a change arrive whose
+// table is not there yet, the lookup keeps its language until the table has come.
 import type { StoreApi } from "zustand";
 
-import { i18n, updateLocale, type LanguageCode } from "@/i18n";
+import { hasLanguageTable, i18n, loadLanguageTable, updateLocale, type LanguageCode } from "@/i18n";
 
 interface LanguageState {
   settings: { language: LanguageCode };
@@ -16,9 +18,17 @@ function activeLanguage(state: LanguageState): string {
   return state.previewLanguage ?? state.settings.language;
 }
 
-function applyTo(state: LanguageState) {
-  const language = activeLanguage(state);
-  if (language && i18n.language !== language) updateLocale(language);
+function applyTo<State extends LanguageState>(store: StoreApi<State>) {
+  const language = activeLanguage(store.getState());
+  if (!language || i18n.language === language) return;
+  if (hasLanguageTable(language)) {
+    updateLocale(language);
+    return;
+  }
+  loadLanguageTable(language).then(
+    () => applyTo(store),
+    (error: unknown) => console.error(`Failed to load the texts of "${language}":`, error),
+  );
 }
 
 /**
@@ -32,7 +42,7 @@ export function keepLookupInStep<State extends LanguageState>(store: StoreApi<St
       store.setState({ previewLanguage: null } as Partial<State>);
       return;
     }
-    applyTo(state);
+    applyTo(store);
   });
-  applyTo(store.getState());
+  applyTo(store);
 }
