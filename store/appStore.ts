@@ -302,7 +302,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     settingsAdoptions += 1;
     if (JSON.stringify(settings) === JSON.stringify(held)) return;
     // A new language reaches the lookup as any change of the settings does, before the redraw.
-    await tableOf(settings.language);
+    if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
     set({ settings });
     if (shouldReplan(settings)) {
       await scheduleAllNotifications(get().devices, settings.notifications);
@@ -350,10 +350,13 @@ export const useAppStore = create<AppState>()((set, get) => {
    * shown in it at once. Should it fail, the settings still apply: the lookup keeps its language
    * until the table comes (store/lookupLanguage.ts), and nothing stored changes.
    */
-  const tableOf = (language: LanguageCode) =>
-    loadLanguageTable(language).catch((error: unknown) => {
+  const tableOf = async (language: LanguageCode) => {
+    try {
+      await loadLanguageTable(language);
+    } catch (error) {
       console.error(`Failed to load the texts of "${language}":`, error);
-    });
+    }
+  };
 
   const shouldReplan = (settings: AppSettings) =>
     settings.hasCompletedOnboarding && settings.notificationsEnabled;
@@ -595,7 +598,7 @@ export const useAppStore = create<AppState>()((set, get) => {
 
     updateLanguage: async (language) => {
       // A table that cannot be fetched fails the change: the previous language stays.
-      await loadLanguageTable(language);
+      if (!hasLanguageTable(language)) await loadLanguageTable(language);
       const previous = get().settings;
       // The lookup follows the settings' language as it changes, and back on a failed save.
       await commitSettings(previous, { ...previous, language });
@@ -674,7 +677,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         set({ settings: previousSettings });
       };
 
-      await tableOf(settings.language);
+      if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
       set({ settings });
       replaceDevices(devices);
       try {
@@ -716,7 +719,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         if (!settings) {
           return;
         }
-        await tableOf(settings.language);
+        if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
         set({ settings });
         if (shouldReplan(settings)) {
           await scheduleAllNotifications(get().devices, settings.notifications);
