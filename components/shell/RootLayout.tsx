@@ -8,14 +8,20 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { DialogHost } from "@/components/shell/DialogHost";
-import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
+import { laterScreens } from "@/components/shell/laterScreens";
+import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { isRTLLanguage } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
-/** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
+/**
+ * How long after the first screen the typeface of Kurdish and Arabic, and the code of the screens
+ * not shown yet, start loading.
+ */
 const BACKGROUND_FONT_DELAY_MS = 2000;
+
+const FirstTimeLanguageSelection = laterScreens.firstTimeLanguageSelection.Component;
 
 /** The hook some hosts provide to learn that the application has drawn. */
 type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
@@ -49,6 +55,12 @@ export function RootLayout() {
     (async () => {
       await loadDevicesFromStorage();
       await loadSettingsFromStorage();
+      // A first start draws the language selection first: its code is there before anything is.
+      if (!useAppStore.getState().settings.hasCompletedOnboarding) {
+        await laterScreens.firstTimeLanguageSelection.preload().catch((error: unknown) => {
+          console.error("Failed to load the language selection:", error);
+        });
+      }
       setReady(true);
     })();
   }, []);
@@ -65,6 +77,12 @@ export function RootLayout() {
       </Head>
     ) : null;
 
+  // The language selection is drawn only where onboarding was not complete at some point of this
+  // run (it then stays, to fade out); a start with onboarding complete never fetches its code.
+  const selectionShown = useRef(false);
+  if (ready && !hasCompletedOnboarding) selectionShown.current = true;
+  const showsSelection = selectionShown.current;
+
   // The frame is built once per onboarding state: the layout also redraws when the bundled
   // typeface arrives or the language changes, and neither needs the navigator redrawn from
   // here (the tab bar follows the language itself).
@@ -76,14 +94,16 @@ export function RootLayout() {
           <Stack.Screen name="+not-found" />
         </Stack>
         <StatusBar style="auto" />
-        <FirstTimeLanguageSelection
-          visible={!hasCompletedOnboarding}
-          onLanguageSelected={onFirstLanguageChosen}
-        />
+        {showsSelection && (
+          <FirstTimeLanguageSelection
+            visible={!hasCompletedOnboarding}
+            onLanguageSelected={onFirstLanguageChosen}
+          />
+        )}
         <DialogHost />
       </>
     ),
-    [hasCompletedOnboarding],
+    [hasCompletedOnboarding, showsSelection],
   );
 
   // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the
@@ -95,6 +115,13 @@ export function RootLayout() {
   const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => void preloadLaterScreens(), BACKGROUND_FONT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+
   if (!canDraw) return pageHead;
 
   return (

@@ -1,0 +1,19 @@
+// The screens and sheets that the first screen (the home tab, or the first-time language
+// selection) does not show: in the browser their code is fetched when they are first shown, or
+// in the background a moment after the first screen.
+import type { FirstTimeLanguageSelectionProps } from "@/components/onboarding/FirstTimeLanguageSelection";
+import type { LaterLoaded } from "@/components/ui/laterLoaded";
+
+export interface SheetProps {
+  onClose: () => void;
+}
+
+export interface LaterScreens {
+  settings: LaterLoaded<object>;
+  tariffInfo: LaterLoaded<object>;
+  addDevice: LaterLoaded<object>;
+  onboarding: LaterLoaded<object>;
+  firstTimeLanguageSelection: LaterLoaded<FirstTimeLanguageSelectionProps>;
+  billCheckSheet: LaterLoaded<SheetProps>;
+  generatorSheet: LaterLoaded<SheetProps>;
+}
