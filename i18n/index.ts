@@ -6,7 +6,9 @@
 // with `updateLocale` (store/lookupLanguage.ts), once `loadLanguageTable` has put the language's
 // table in place (in the browser the Kurdish and Arabic tables are fetched when first needed).
 import { createInstance, type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
+// Only the plugin that hands the instance to react-i18next's hooks: its entry point of its own
+// keeps the library's other parts (Trans and its HTML parser) out of the start bundle.
+import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { phoneLocaleTag } from "@/services/phoneLocale";
 

@@ -14,6 +14,7 @@ import { useLanguageConfirmation } from "@/components/onboarding/useLanguageConf
 import {
   accentOverlay,
   colors,
+  COLUMN,
   firstStartColors,
   gradients,
   whiteOverlay,
@@ -117,7 +118,14 @@ export function FirstTimeLanguageSelection({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, justifyContent: "center" },
+  content: {
+    flexGrow: 1,
+    width: "100%",
+    maxWidth: COLUMN.maxWidth,
+    alignSelf: "center",
+    paddingHorizontal: 24,
+    justifyContent: "center",
+  },
   header: { alignItems: "center", marginBottom: 32 },
   logo: {
     width: 88,

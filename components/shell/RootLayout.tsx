@@ -5,11 +5,12 @@ import { Stack } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Platform } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { DialogHost } from "@/components/shell/DialogHost";
 import { laterScreens } from "@/components/shell/laterScreens";
 import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
+import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { isRTLLanguage } from "@/i18n";
@@ -88,7 +89,7 @@ export function RootLayout() {
   // here (the tab bar follows the language itself).
   const frame = useMemo(
     () => (
-      <>
+      <View style={styles.column}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="+not-found" />
@@ -101,7 +102,7 @@ export function RootLayout() {
           />
         )}
         <DialogHost />
-      </>
+      </View>
     ),
     [hasCompletedOnboarding, showsSelection],
   );
@@ -125,9 +126,14 @@ export function RootLayout() {
   if (!canDraw) return pageHead;
 
   return (
-    <>
+    <View style={styles.page}>
       {pageHead}
       {frame}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.columnSurround },
+  column: { flex: 1, width: "100%", maxWidth: COLUMN.maxWidth, alignSelf: "center" },
+});

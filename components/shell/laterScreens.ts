@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
 import { BillCheckSheet } from "@/components/home/BillCheckSheet";
 import { GeneratorSheet } from "@/components/home/GeneratorSheet";
+import { HomeAnalytics } from "@/components/home/HomeAnalytics";
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
@@ -24,4 +25,5 @@ export const laterScreens = {
   firstTimeLanguageSelection: atHand(FirstTimeLanguageSelection),
   billCheckSheet: atHand(BillCheckSheet),
   generatorSheet: atHand(GeneratorSheet),
+  homeAnalytics: atHand(HomeAnalytics),
 } satisfies LaterScreens;

@@ -1,6 +1,7 @@
 // The screens and sheets that the first screen (the home tab, or the first-time language
 // selection) does not show: in the browser their code is fetched when they are first shown, or
 // in the background a moment after the first screen.
+import type { HomeAnalyticsProps } from "@/components/home/HomeAnalytics";
 import type { FirstTimeLanguageSelectionProps } from "@/components/onboarding/FirstTimeLanguageSelection";
 import type { LaterLoaded } from "@/components/ui/laterLoaded";
 
@@ -16,4 +17,5 @@ export interface LaterScreens {
   firstTimeLanguageSelection: LaterLoaded<FirstTimeLanguageSelectionProps>;
   billCheckSheet: LaterLoaded<SheetProps>;
   generatorSheet: LaterLoaded<SheetProps>;
+  homeAnalytics: LaterLoaded<HomeAnalyticsProps>;
 }

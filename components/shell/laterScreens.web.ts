@@ -1,30 +1,20 @@
-// In the browser each of these screens is a file of its own, fetched when first shown, so that
-// the first screen waits only for its own code.
+// In the browser these screens are fetched when first shown (or in the background after the
+// first screen), in two files: the first-start screens, and the rest of the app.
 import type { LaterScreens } from "@/components/shell/laterScreens.types";
 import { laterLoaded } from "@/components/ui/laterLoaded";
 
+const restOfApp = () => import("@/components/shell/laterScreenSet");
+const firstStart = () => import("@/components/onboarding/onboardingScreenSet");
+
 export const laterScreens = {
-  settings: laterLoaded(
-    async () => (await import("@/components/settings/SettingsScreen")).SettingsScreen,
-  ),
-  tariffInfo: laterLoaded(
-    async () => (await import("@/components/tariff/TariffInfoScreen")).TariffInfoScreen,
-  ),
-  addDevice: laterLoaded(
-    async () => (await import("@/components/addDevice/AddDeviceScreen")).AddDeviceScreen,
-  ),
-  onboarding: laterLoaded(
-    async () => (await import("@/components/onboarding/OnboardingScreen")).OnboardingScreen,
-  ),
+  settings: laterLoaded(async () => (await restOfApp()).SettingsScreen),
+  tariffInfo: laterLoaded(async () => (await restOfApp()).TariffInfoScreen),
+  addDevice: laterLoaded(async () => (await restOfApp()).AddDeviceScreen),
+  onboarding: laterLoaded(async () => (await firstStart()).OnboardingScreen),
   firstTimeLanguageSelection: laterLoaded(
-    async () =>
-      (await import("@/components/onboarding/FirstTimeLanguageSelection"))
-        .FirstTimeLanguageSelection,
+    async () => (await firstStart()).FirstTimeLanguageSelection,
   ),
-  billCheckSheet: laterLoaded(
-    async () => (await import("@/components/home/BillCheckSheet")).BillCheckSheet,
-  ),
-  generatorSheet: laterLoaded(
-    async () => (await import("@/components/home/GeneratorSheet")).GeneratorSheet,
-  ),
+  billCheckSheet: laterLoaded(async () => (await restOfApp()).BillCheckSheet),
+  generatorSheet: laterLoaded(async () => (await restOfApp()).GeneratorSheet),
+  homeAnalytics: laterLoaded(async () => (await restOfApp()).HomeAnalytics),
 } satisfies LaterScreens;
