@@ -80,9 +80,8 @@ export function RootLayout() {
 
   // The language selection is drawn only where onboarding was not complete at some point of this
   // run (it then stays, to fade out); a start with onboarding complete never fetches its code.
-  const selectionShown = useRef(false);
-  if (ready && !hasCompletedOnboarding) selectionShown.current = true;
-  const showsSelection = selectionShown.current;
+  const [showsSelection, setShowsSelection] = useState(false);
+  if (ready && !hasCompletedOnboarding && !showsSelection) setShowsSelection(true);
 
   // The frame is built once per onboarding state: the layout also redraws when the bundled
   // typeface arrives or the language changes, and neither needs the navigator redrawn from
