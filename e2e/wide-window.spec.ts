@@ -18,33 +18,41 @@ interface Placed {
 }
 
 /**
- * The visible controls of the page (buttons, tabs, switches, radios, fields, links), with their
- * left and right edges; screens the navigator keeps behind the focused one are left out.
+ * The visible controls of the page (buttons, tabs, switches, radios, fields, links), with the left
+ * and right edges of the part that shows: a row that scrolls sideways clips what it holds to its
+ * own box. Screens the navigator keeps behind the focused one are left out.
  */
 async function visibleControls(page: Page): Promise<Placed[]> {
   return page.evaluate(() => {
     const selector =
       '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="link"], button, input, textarea, a';
+    const shownPart = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      let left = box.left;
+      let right = box.right;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (overflowX === "visible") continue;
+        const clip = parent.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      return { left, right };
+    };
     return [...document.querySelectorAll<HTMLElement>(selector)]
       .filter(
         (element) =>
           !element.closest('[aria-hidden="true"]') &&
           element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       )
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return {
-          name:
-            element.getAttribute("aria-label") ||
-            element.textContent?.trim().slice(0, 40) ||
-            element.tagName,
-          left: box.left,
-          right: box.right,
-          width: box.width,
-        };
-      })
-      .filter((control) => control.width > 0)
-      .map(({ name, left, right }) => ({ name, left, right }));
+      .map((element) => ({
+        name:
+          element.getAttribute("aria-label") ||
+          element.textContent?.trim().slice(0, 40) ||
+          element.tagName,
+        ...shownPart(element),
+      }))
+      .filter((control) => control.right - control.left > 0);
   });
 }
 
