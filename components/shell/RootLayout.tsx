@@ -7,6 +7,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
+import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { DialogHost } from "@/components/shell/DialogHost";
 import { laterScreens } from "@/components/shell/laterScreens";
 import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
@@ -21,8 +22,6 @@ import { useAppStore } from "@/store/appStore";
  * not shown yet, start loading.
  */
 const BACKGROUND_FONT_DELAY_MS = 2000;
-
-const FirstTimeLanguageSelection = laterScreens.firstTimeLanguageSelection.Component;
 
 /** The hook some hosts provide to learn that the application has drawn. */
 type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
@@ -58,7 +57,7 @@ export function RootLayout() {
       await loadSettingsFromStorage();
       // A first start draws the language selection first: its code is there before anything is.
       if (!useAppStore.getState().settings.hasCompletedOnboarding) {
-        await laterScreens.firstTimeLanguageSelection.preload().catch((error: unknown) => {
+        await laterScreens.languageSelectionPanel.preload().catch((error: unknown) => {
           console.error("Failed to load the language selection:", error);
         });
       }
@@ -78,11 +77,6 @@ export function RootLayout() {
       </Head>
     ) : null;
 
-  // The language selection is drawn only where onboarding was not complete at some point of this
-  // run (it then stays, to fade out); a start with onboarding complete never fetches its code.
-  const [showsSelection, setShowsSelection] = useState(false);
-  if (ready && !hasCompletedOnboarding && !showsSelection) setShowsSelection(true);
-
   // The frame is built once per onboarding state: the layout also redraws when the bundled
   // typeface arrives or the language changes, and neither needs the navigator redrawn from
   // here (the tab bar follows the language itself).
@@ -94,16 +88,14 @@ export function RootLayout() {
           <Stack.Screen name="+not-found" />
         </Stack>
         <StatusBar style="auto" />
-        {showsSelection && (
-          <FirstTimeLanguageSelection
-            visible={!hasCompletedOnboarding}
-            onLanguageSelected={onFirstLanguageChosen}
-          />
-        )}
+        <FirstTimeLanguageSelection
+          visible={!hasCompletedOnboarding}
+          onLanguageSelected={onFirstLanguageChosen}
+        />
         <DialogHost />
       </View>
     ),
-    [hasCompletedOnboarding, showsSelection],
+    [hasCompletedOnboarding],
   );
 
   // Latin texts use the platform's font, so only a start in Kurdish or Arabic waits for the

@@ -6,7 +6,7 @@ import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
 import { BillCheckSheet } from "@/components/home/BillCheckSheet";
 import { GeneratorSheet } from "@/components/home/GeneratorSheet";
 import { HomeAnalytics } from "@/components/home/HomeAnalytics";
-import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
+import { LanguageSelectionPanel } from "@/components/onboarding/LanguageSelectionPanel";
 import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
 import type { LaterScreens } from "@/components/shell/laterScreens.types";
@@ -22,7 +22,7 @@ export const laterScreens = {
   tariffInfo: atHand(TariffInfoScreen),
   addDevice: atHand(AddDeviceScreen),
   onboarding: atHand(OnboardingScreen),
-  firstTimeLanguageSelection: atHand(FirstTimeLanguageSelection),
+  languageSelectionPanel: atHand(LanguageSelectionPanel),
   billCheckSheet: atHand(BillCheckSheet),
   generatorSheet: atHand(GeneratorSheet),
   homeAnalytics: atHand(HomeAnalytics),

@@ -2,7 +2,7 @@
 // selection) does not show: in the browser their code is fetched when they are first shown, or
 // in the background a moment after the first screen.
 import type { HomeAnalyticsProps } from "@/components/home/HomeAnalytics";
-import type { FirstTimeLanguageSelectionProps } from "@/components/onboarding/FirstTimeLanguageSelection";
+import type { LanguageSelectionPanelProps } from "@/components/onboarding/LanguageSelectionPanel";
 import type { LaterLoaded } from "@/components/ui/laterLoaded";
 
 export interface SheetProps {
@@ -14,7 +14,7 @@ export interface LaterScreens {
   tariffInfo: LaterLoaded<object>;
   addDevice: LaterLoaded<object>;
   onboarding: LaterLoaded<object>;
-  firstTimeLanguageSelection: LaterLoaded<FirstTimeLanguageSelectionProps>;
+  languageSelectionPanel: LaterLoaded<LanguageSelectionPanelProps>;
   billCheckSheet: LaterLoaded<SheetProps>;
   generatorSheet: LaterLoaded<SheetProps>;
   homeAnalytics: LaterLoaded<HomeAnalyticsProps>;

@@ -11,9 +11,7 @@ export const laterScreens = {
   tariffInfo: laterLoaded(async () => (await restOfApp()).TariffInfoScreen),
   addDevice: laterLoaded(async () => (await restOfApp()).AddDeviceScreen),
   onboarding: laterLoaded(async () => (await firstStart()).OnboardingScreen),
-  firstTimeLanguageSelection: laterLoaded(
-    async () => (await firstStart()).FirstTimeLanguageSelection,
-  ),
+  languageSelectionPanel: laterLoaded(async () => (await firstStart()).LanguageSelectionPanel),
   billCheckSheet: laterLoaded(async () => (await restOfApp()).BillCheckSheet),
   generatorSheet: laterLoaded(async () => (await restOfApp()).GeneratorSheet),
   homeAnalytics: laterLoaded(async () => (await restOfApp()).HomeAnalytics),
