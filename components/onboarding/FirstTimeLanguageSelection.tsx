@@ -3,9 +3,11 @@
 // in place, so that it stands where it always did among the other overlays (a dialog shown after
 // it stays above it); what it shows (LanguageSelectionPanel) is fetched in the browser only when
 // it is needed.
+import { useState } from "react";
 import { Modal } from "react-native";
 
 import { laterScreens } from "@/components/shell/laterScreens";
+import type { LanguageCode } from "@/i18n";
 
 export interface FirstTimeLanguageSelectionProps {
   visible: boolean;
@@ -21,6 +23,7 @@ export function FirstTimeLanguageSelection({
   visible,
   onLanguageSelected,
 }: FirstTimeLanguageSelectionProps) {
+  const [selected, setSelected] = useState<LanguageCode>("en");
   return (
     <Modal
       visible={visible}
@@ -29,7 +32,11 @@ export function FirstTimeLanguageSelection({
       onRequestClose={ignoreBackAction}
       aria-label="Choose Your Language"
     >
-      <LanguageSelectionPanel onLanguageSelected={onLanguageSelected} />
+      <LanguageSelectionPanel
+        selected={selected}
+        onSelect={setSelected}
+        onLanguageSelected={onLanguageSelected}
+      />
     </Modal>
   );
 }

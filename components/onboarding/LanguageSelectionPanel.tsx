@@ -4,7 +4,6 @@ import { LinearGradient } from "expo-linear-gradient";
 import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
-import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -25,12 +24,18 @@ import { pressOnSpace } from "@/components/ui/spaceKeyPress";
 import type { LanguageCode } from "@/i18n";
 
 export interface LanguageSelectionPanelProps {
+  /** The language picked so far; the overlay keeps it while it is hidden. */
+  selected: LanguageCode;
+  onSelect: (language: LanguageCode) => void;
   onLanguageSelected: () => void;
 }
 
-export function LanguageSelectionPanel({ onLanguageSelected }: LanguageSelectionPanelProps) {
+export function LanguageSelectionPanel({
+  selected,
+  onSelect: setSelected,
+  onLanguageSelected,
+}: LanguageSelectionPanelProps) {
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState<LanguageCode>("en");
   const { busy, confirm } = useLanguageConfirmation(onLanguageSelected, "Failed to set language:");
 
   return (
