@@ -347,8 +347,8 @@ export const useAppStore = create<AppState>()((set, get) => {
 
   /**
    * Fetches the table of a language that stored or imported settings bring, so that they are
-   * shown in it at once. Should it fail, the settings still apply: the lookup keeps its language
-   * until the table comes (store/lookupLanguage.ts), and nothing stored changes.
+   * shown in it at once. Should it fail, the settings still apply and nothing stored changes: the
+   * lookup keeps the language it shows (store/lookupLanguage.ts) until the next change of language.
    */
   const tableOf = async (language: LanguageCode) => {
     try {

@@ -101,8 +101,6 @@ describe("tables fetched when needed", () => {
     const loading = state().loadSettingsFromStorage();
     await jest.advanceTimersByTimeAsync(TRIES_MS);
     await loading;
-    // The lookup tries once more in the background, and fails again.
-    await jest.advanceTimersByTimeAsync(TRIES_MS);
 
     expect(state().settings.language).toBe("ku");
     expect(i18n.language).toBe("en");

@@ -2,11 +2,13 @@
 // while the onboarding screen lets the user try one, that preview language. The preview lasts
 // until the settings' language next changes. Every change of the store is checked, whichever
 // action (or load, or reset) made it, and the lookup is set before any screen redraws. The store's
-// actions fetch a language's table before they change the language; should a change arrive whose
-// table is not there yet, the lookup keeps its language until the table has come.
+// actions fetch a language's table before they change the language. A change whose table could
+// not be had (a start without network in a language whose table was never fetched) leaves the
+// lookup in the language it shows, whole, rather than switch it half way once the table comes;
+// the next change of language fetches it again.
 import type { StoreApi } from "zustand";
 
-import { hasLanguageTable, i18n, loadLanguageTable, updateLocale, type LanguageCode } from "@/i18n";
+import { hasLanguageTable, i18n, updateLocale, type LanguageCode } from "@/i18n";
 
 interface LanguageState {
   settings: { language: LanguageCode };
@@ -21,14 +23,7 @@ function activeLanguage(state: LanguageState): string {
 function applyTo<State extends LanguageState>(store: StoreApi<State>) {
   const language = activeLanguage(store.getState());
   if (!language || i18n.language === language) return;
-  if (hasLanguageTable(language)) {
-    updateLocale(language);
-    return;
-  }
-  loadLanguageTable(language).then(
-    () => applyTo(store),
-    (error: unknown) => console.error(`Failed to load the texts of "${language}":`, error),
-  );
+  if (hasLanguageTable(language)) updateLocale(language);
 }
 
 /**

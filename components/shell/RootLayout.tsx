@@ -14,7 +14,7 @@ import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
 import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
-import { isRTLLanguage } from "@/i18n";
+import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { useAppStore } from "@/store/appStore";
 
 /**
@@ -29,13 +29,17 @@ type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
 /** The overlay's callback: closing it is the store's doing, so nothing is left to do here. */
 function onFirstLanguageChosen() {}
 
-/** The browser page's `lang` and `dir` follow the language; the phones have no such page. */
+/**
+ * The browser page's `lang` and `dir` follow the language, or the language the lookup keeps when
+ * that language's texts could not be fetched; the phones have no such page.
+ */
 function usePageLanguage(language: string) {
+  const shown = hasLanguageTable(language) ? language : i18n.language;
   useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined" || !language) return;
-    document.documentElement.lang = language;
-    document.documentElement.dir = isRTLLanguage(language) ? "rtl" : "ltr";
-  }, [language]);
+    if (Platform.OS !== "web" || typeof document === "undefined" || !shown) return;
+    document.documentElement.lang = shown;
+    document.documentElement.dir = isRTLLanguage(shown) ? "rtl" : "ltr";
+  }, [shown]);
 }
 
 export function RootLayout() {
