@@ -3,17 +3,19 @@
 // Inside React: `const { t } = useTranslation()` from react-i18next (this module must have been
 // imported once, which any import of it does). Outside React: the `t` exported here.
 // The active language is read as `i18n.language`. The application store owns it and sets it
-// with `updateLocale` (store/lookupLanguage.ts); it takes effect synchronously, because the
-// tables are bundled.
+// with `updateLocale` (store/lookupLanguage.ts), once `loadLanguageTable` has put the language's
+// table in place (in the browser the Kurdish and Arabic tables are fetched when first needed).
 import { createInstance, type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
+// Only the plugin that hands the instance to react-i18next's hooks: its entry point of its own
+// keeps the library's other parts (Trans and its HTML parser) out of the start bundle.
+import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { phoneLocaleTag } from "@/services/phoneLocale";
 
-import ar from "./locales/ar";
+import { languageTables } from "./languageTables";
+import type { OtherLanguageCode } from "./languageTables.types";
 import en from "./locales/en";
 import type { TranslationKey } from "./locales/en";
-import ku from "./locales/ku";
 
 export type { TranslationKey, TranslationTable } from "./locales/en";
 
@@ -29,13 +31,14 @@ const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },
-    ku: { translation: ku },
-    ar: { translation: ar },
+    ...Object.fromEntries(
+      Object.entries(languageTables.bundled).map(([code, table]) => [code, { translation: table }]),
+    ),
   },
   // The phone's locale tag (such as "en-US"), or "en" when the platform reports none.
   lng: phoneLocaleTag() ?? DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
-  // The tables are bundled, so initialisation finishes before this call returns.
+  // The tables given here are in memory, so initialisation finishes before this call returns.
   initAsync: false,
   // Keys are flat and some are English names with spaces, dots, slashes or colons in them.
   keySeparator: false,
@@ -82,6 +85,56 @@ export function isRTLLanguage(language: string): boolean {
 /** Whether the lookup's active language is written right to left. */
 export function isRTL(): boolean {
   return isRTLLanguage(i18n.language);
+}
+
+/** Pauses between the attempts to fetch a table: the first try, then two more. */
+const TABLE_RETRY_DELAYS_MS = [250, 1000];
+
+const tablesLoading = new Map<OtherLanguageCode, Promise<void>>();
+
+function needsTable(language: string): language is OtherLanguageCode {
+  return language === "ku" || language === "ar";
+}
+
+/** Whether the lookup holds the table of `language` (always for English and unknown codes). */
+export function hasLanguageTable(language: string): boolean {
+  return !needsTable(language) || i18n.hasResourceBundle(language, "translation");
+}
+
+async function fetchTable(language: OtherLanguageCode) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await languageTables.load(language);
+    } catch (error) {
+      const delay = TABLE_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+/**
+ * Puts the table of `language` into the lookup, fetching it when it is not there yet (trying
+ * three times). Raises when it cannot be had; the lookup then keeps the languages it holds, and
+ * the next call tries again.
+ */
+export function loadLanguageTable(language: string): Promise<void> {
+  if (!needsTable(language) || hasLanguageTable(language)) return Promise.resolve();
+  let loading = tablesLoading.get(language);
+  if (!loading) {
+    loading = fetchTable(language).then(
+      (table) => {
+        i18n.addResourceBundle(language, "translation", table);
+        plainTexts.clear();
+      },
+      (error: unknown) => {
+        tablesLoading.delete(language);
+        throw error;
+      },
+    );
+    tablesLoading.set(language, loading);
+  }
+  return loading;
 }
 
 /** Makes `language` the active language of the lookup and tells whether it is right to left. */

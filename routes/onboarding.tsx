@@ -1,3 +1,3 @@
-import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
+import { laterScreens } from "@/components/shell/laterScreens";
 
-export default OnboardingScreen;
+export default laterScreens.onboarding.Component;

@@ -1,10 +1,12 @@
 // The current that the listed devices draw from the mains, for setting it beside a generator
 // subscription sold by the ampere.
-import { CATALOGUE_VOLTAGE } from "./predefinedDevices";
 import type { Device } from "./tariffCalculator";
 
-/** The mains voltage the draw is worked out at, the same nominal 220 V as the catalogue's. */
-export const MAINS_VOLTAGE = CATALOGUE_VOLTAGE;
+/**
+ * The mains voltage the draw is worked out at, the nominal 220 V that the catalogue's cards also
+ * use (services/predefinedDevices.ts takes it from here, so that the home needs no catalogue).
+ */
+export const MAINS_VOLTAGE = 220;
 
 /**
  * Amperes that all listed devices draw together when every unit of every one runs at once: the

@@ -1,6 +1,7 @@
 // The catalogue of common electrical devices offered by the add-device screen.
 // Each English name is also the translation key under which the device is shown and stored,
 // and each group name (subcategory) is a translation key for the group's heading.
+import { MAINS_VOLTAGE } from "./devicesDraw";
 import { nameHasTerm, wholeWord, type NameTerm } from "./deviceNameTerms";
 import { roundHalfUp, type CategoryId } from "./tariffCalculator";
 
@@ -137,7 +138,7 @@ export function groupPredefinedDevices(category: string): PredefinedDeviceGroup[
 }
 
 /** The catalogue cards' nominal mains voltage; fixed, unrelated to the form's voltage field. */
-export const CATALOGUE_VOLTAGE = 220;
+export const CATALOGUE_VOLTAGE = MAINS_VOLTAGE;
 
 /** Current at the nominal voltage with one decimal, a half rounded up: 45 W gives "0.2". */
 export function approximateAmperes(power: number): string {

@@ -1,7 +1,5 @@
 // In the browser the typeface's files are fetched from where the app serves them and written
 // into the report as data: URLs, so that a saved or printed copy keeps them.
-import { Asset } from "expo-asset";
-
 import type { LoadReportFonts } from "@/services/reportFonts.types";
 import { cachedTypeface } from "@/services/reportTypeface";
 
@@ -15,6 +13,9 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
 }
 
 async function dataUrlOf(module: number): Promise<string> {
+  // The asset library is fetched with the font loader, which needs it too, not before the first
+  // screen.
+  const { Asset } = await import("@/components/ui/typefaceKit");
   const response = await fetch(Asset.fromModule(module).uri);
   if (!response.ok) throw new Error(`The typeface answered ${response.status}`);
   // Served as a font or as bytes of no known type: the rule in the report names it TrueType.

@@ -3,7 +3,7 @@
 // a failed save puts back the snapshot the action took at its start and raises the error again.
 import { create } from "zustand";
 
-import { LANGUAGE_CODES, type LanguageCode } from "@/i18n";
+import { hasLanguageTable, LANGUAGE_CODES, loadLanguageTable, type LanguageCode } from "@/i18n";
 import type { BillCheck } from "@/services/billCheck";
 import type { GeneratorSubscription } from "@/services/generatorSubscription";
 import { startInterstitialAd } from "@/services/interstitialAd";
@@ -82,8 +82,11 @@ export interface AppState {
   /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
   importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
   recalculateTotal: () => void;
-  /** Lets the lookup show `language` without changing or saving the settings. */
-  setPreviewLanguage: (language: LanguageCode) => void;
+  /**
+   * Lets the lookup show `language` without changing or saving the settings, at once when its
+   * table is at hand, otherwise once it has been fetched; raises when it cannot be fetched.
+   */
+  setPreviewLanguage: (language: LanguageCode) => Promise<void>;
   setBillCheck: (billCheck: BillCheck) => Promise<void>;
   clearBillCheck: () => Promise<void>;
   setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
@@ -299,6 +302,7 @@ export const useAppStore = create<AppState>()((set, get) => {
     settingsAdoptions += 1;
     if (JSON.stringify(settings) === JSON.stringify(held)) return;
     // A new language reaches the lookup as any change of the settings does, before the redraw.
+    if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
     set({ settings });
     if (shouldReplan(settings)) {
       await scheduleAllNotifications(get().devices, settings.notifications);
@@ -338,6 +342,19 @@ export const useAppStore = create<AppState>()((set, get) => {
         // Logged by the save: the tab shows what is stored then.
         await inTurn(adoptStoredDevices);
       }
+    }
+  };
+
+  /**
+   * Fetches the table of a language that stored or imported settings bring, so that they are
+   * shown in it at once. Should it fail, the settings still apply and nothing stored changes: the
+   * lookup keeps the language it shows (store/lookupLanguage.ts) until the next change of language.
+   */
+  const tableOf = async (language: LanguageCode) => {
+    try {
+      await loadLanguageTable(language);
+    } catch (error) {
+      console.error(`Failed to load the texts of "${language}":`, error);
     }
   };
 
@@ -393,7 +410,8 @@ export const useAppStore = create<AppState>()((set, get) => {
     isLoading: false,
     previewLanguage: null,
 
-    setPreviewLanguage: (language) => {
+    setPreviewLanguage: async (language) => {
+      if (!hasLanguageTable(language)) await loadLanguageTable(language);
       set({ previewLanguage: language });
     },
 
@@ -579,6 +597,8 @@ export const useAppStore = create<AppState>()((set, get) => {
     },
 
     updateLanguage: async (language) => {
+      // A table that cannot be fetched fails the change: the previous language stays.
+      if (!hasLanguageTable(language)) await loadLanguageTable(language);
       const previous = get().settings;
       // The lookup follows the settings' language as it changes, and back on a failed save.
       await commitSettings(previous, { ...previous, language });
@@ -657,6 +677,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         set({ settings: previousSettings });
       };
 
+      if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
       set({ settings });
       replaceDevices(devices);
       try {
@@ -698,6 +719,7 @@ export const useAppStore = create<AppState>()((set, get) => {
         if (!settings) {
           return;
         }
+        if (!hasLanguageTable(settings.language)) await tableOf(settings.language);
         set({ settings });
         if (shouldReplan(settings)) {
           await scheduleAllNotifications(get().devices, settings.notifications);

@@ -1,10 +1,14 @@
 // The translation lookup follows the store: its active language is the settings' language, or,
 // while the onboarding screen lets the user try one, that preview language. The preview lasts
 // until the settings' language next changes. Every change of the store is checked, whichever
-// action (or load, or reset) made it, and the lookup is set before any screen redraws.
+// action (or load, or reset) made it, and the lookup is set before any screen redraws. The store's
+// actions fetch a language's table before they change the language. A change whose table could
+// not be had (a start without network in a language whose table was never fetched) leaves the
+// lookup in the language it shows, whole, rather than switch it half way once the table comes;
+// the next change of language fetches it again.
 import type { StoreApi } from "zustand";
 
-import { i18n, updateLocale, type LanguageCode } from "@/i18n";
+import { hasLanguageTable, i18n, updateLocale, type LanguageCode } from "@/i18n";
 
 interface LanguageState {
   settings: { language: LanguageCode };
@@ -16,9 +20,10 @@ function activeLanguage(state: LanguageState): string {
   return state.previewLanguage ?? state.settings.language;
 }
 
-function applyTo(state: LanguageState) {
-  const language = activeLanguage(state);
-  if (language && i18n.language !== language) updateLocale(language);
+function applyTo<State extends LanguageState>(store: StoreApi<State>) {
+  const language = activeLanguage(store.getState());
+  if (!language || i18n.language === language) return;
+  if (hasLanguageTable(language)) updateLocale(language);
 }
 
 /**
@@ -32,7 +37,7 @@ export function keepLookupInStep<State extends LanguageState>(store: StoreApi<St
       store.setState({ previewLanguage: null } as Partial<State>);
       return;
     }
-    applyTo(state);
+    applyTo(store);
   });
-  applyTo(store.getState());
+  applyTo(store);
 }

@@ -155,7 +155,8 @@ describe("saving", () => {
     renderForm();
     fillValid();
     await save();
-    expect(screen.getByText("Saving...")).toBeTruthy();
+    // A save still running at the next frame dims the button.
+    expect(await screen.findByText("Saving...")).toBeTruthy();
     expect(screen.getByTestId("save-button")).toBeDisabled();
     // Typed while saving: stays in the form, is not part of the saved record.
     type("Device Name", "Other");

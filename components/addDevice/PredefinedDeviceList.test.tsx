@@ -262,7 +262,8 @@ describe("quick add", () => {
     renderForm();
     openList();
     await quickAdd("Blender");
-    expect(screen.getAllByText("...")).toHaveLength(40);
+    // A save still running at the next frame dims the buttons.
+    expect(await screen.findAllByText("...")).toHaveLength(40);
     expect(screen.queryByText("Quick Add")).toBeNull();
     expect(screen.getByText("Saving...")).toBeTruthy();
     await quickAdd("Laptop");

@@ -24,7 +24,10 @@ export function useSaving() {
    */
   const runSave = async (save: () => Promise<void>, onSaved: () => void) => {
     savingRef.current = true;
-    setSaving(true);
+    // The dimmed buttons are drawn from the next frame on, for a save still running then. A save
+    // that is done before it (the browser's storage usually is) draws the form no second time,
+    // and none of the catalogue's quick add buttons twice, on the way to the home.
+    const showSaving = requestAnimationFrame(() => setSaving(true));
     try {
       try {
         await save();
@@ -35,6 +38,7 @@ export function useSaving() {
       onSaved();
     } finally {
       savingRef.current = false;
+      cancelAnimationFrame(showSaving);
       setSaving(false);
     }
   };

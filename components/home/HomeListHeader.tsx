@@ -5,11 +5,10 @@
 import { memo } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { CostComparison } from "@/components/home/CostComparison";
-import { ElectricityChart } from "@/components/home/ElectricityChart";
 import { HomeBanner } from "@/components/home/HomeBanner";
 import { MeterBillCard } from "@/components/home/MeterBillCard";
 import { SummaryCard } from "@/components/home/SummaryCard";
+import { laterScreens } from "@/components/shell/laterScreens";
 import { UsageTips } from "@/components/home/UsageTips";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -18,6 +17,9 @@ import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import type { HouseholdBill } from "@/services/meterBill";
 import type { TotalCalculation } from "@/services/tariffCalculator";
+
+// Shown on request only: its code is fetched (in the browser) when first asked for.
+const HomeAnalytics = laterScreens.homeAnalytics.Component;
 
 export interface HomeListHeaderProps {
   calculation: TotalCalculation;
@@ -42,12 +44,7 @@ export const HomeListHeader = memo(function HomeListHeader({
       <SummaryCard calculation={calculation} />
       <MeterBillCard bill={bill} />
 
-      {analyticsShown && hasDevices && (
-        <View testID="home-analytics">
-          <ElectricityChart calculation={calculation} />
-          <CostComparison calculation={calculation} />
-        </View>
-      )}
+      {analyticsShown && hasDevices && <HomeAnalytics calculation={calculation} />}
 
       {hasDevices && (
         <View>

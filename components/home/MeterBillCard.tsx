@@ -8,12 +8,11 @@ import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BillCheckResult } from "@/components/home/BillCheckResult";
-import { BillCheckSheet } from "@/components/home/BillCheckSheet";
 import { BillFigureRow } from "@/components/home/BillFigureRow";
 import { drawText, generatorLineText, kWhText } from "@/components/home/billFigures";
-import { GeneratorSheet } from "@/components/home/GeneratorSheet";
 import { iqd } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
+import { laterScreens } from "@/components/shell/laterScreens";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Button } from "@/components/ui/Button";
@@ -35,6 +34,10 @@ export interface MeterBillCardProps {
 }
 
 type OpenSheet = "billCheck" | "generator" | null;
+
+// Their code is fetched when first opened (in the browser), not before the home is drawn.
+const BillCheckSheet = laterScreens.billCheckSheet.Component;
+const GeneratorSheet = laterScreens.generatorSheet.Component;
 
 function GeneratorLines({
   bill,

@@ -1,27 +1,12 @@
-// The full-screen overlay in which a new user picks the interface language. Its texts are
-// fixed English, since no language has been chosen yet. It hides only because onboarding
-// becomes complete; it offers no other way out.
-import { LinearGradient } from "expo-linear-gradient";
-import Check from "lucide-react-native/icons/check";
-import Globe from "lucide-react-native/icons/globe";
-import Zap from "lucide-react-native/icons/zap";
+// The full-screen overlay in which a new user picks the interface language. It hides only
+// because onboarding becomes complete; it offers no other way out. The overlay itself is always
+// in place, so that it stands where it always did among the other overlays (a dialog shown after
+// it stays above it); what it shows (LanguageSelectionPanel) is fetched in the browser only when
+// it is needed.
 import { useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Modal } from "react-native";
 
-import { ContinueButton } from "@/components/onboarding/ContinueButton";
-import { useLanguageConfirmation } from "@/components/onboarding/useLanguageConfirmation";
-import {
-  accentOverlay,
-  colors,
-  firstStartColors,
-  gradients,
-  whiteOverlay,
-} from "@/components/theme";
-import { AppText } from "@/components/ui/AppText";
-import { LANGUAGE_NAMES } from "@/components/ui/languageNames";
-import { scriptOf } from "@/components/ui/script";
-import { pressOnSpace } from "@/components/ui/spaceKeyPress";
+import { laterScreens } from "@/components/shell/laterScreens";
 import type { LanguageCode } from "@/i18n";
 
 export interface FirstTimeLanguageSelectionProps {
@@ -32,14 +17,13 @@ export interface FirstTimeLanguageSelectionProps {
 /** The system back action leaves the overlay in place. */
 function ignoreBackAction() {}
 
+const LanguageSelectionPanel = laterScreens.languageSelectionPanel.Component;
+
 export function FirstTimeLanguageSelection({
   visible,
   onLanguageSelected,
 }: FirstTimeLanguageSelectionProps) {
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<LanguageCode>("en");
-  const { busy, confirm } = useLanguageConfirmation(onLanguageSelected, "Failed to set language:");
-
   return (
     <Modal
       visible={visible}
@@ -48,121 +32,11 @@ export function FirstTimeLanguageSelection({
       onRequestClose={ignoreBackAction}
       aria-label="Choose Your Language"
     >
-      <LinearGradient colors={gradients.deepBlue} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
-          ]}
-        >
-          <View style={styles.header}>
-            <View style={styles.logo}>
-              <Zap size={48} color={colors.accent} />
-            </View>
-            <AppText role="heading" style={styles.appTitle} script="latin">
-              Tarvelia Electricity
-            </AppText>
-            <AppText style={styles.tagline} script="latin">
-              Track your electrical usage and costs
-            </AppText>
-          </View>
-
-          <View style={styles.prompt}>
-            <Globe size={32} color={colors.white} />
-            <AppText role="heading" style={styles.heading} script="latin">
-              Choose Your Language
-            </AppText>
-            <AppText style={styles.subheading} script="latin">
-              Select your preferred language to continue
-            </AppText>
-          </View>
-
-          <View role="radiogroup" aria-label="Language" style={styles.options}>
-            {LANGUAGE_NAMES.map((option) => {
-              const isSelected = option.code === selected;
-              return (
-                <Pressable
-                  key={option.code}
-                  role="radio"
-                  aria-checked={isSelected}
-                  aria-label={`${option.nativeName}, ${option.englishName}`}
-                  onPress={() => setSelected(option.code)}
-                  {...pressOnSpace(() => setSelected(option.code))}
-                  style={[styles.option, isSelected && styles.optionSelected]}
-                >
-                  <View style={styles.optionNames}>
-                    <AppText style={styles.nativeName} weight="bold" script={scriptOf(option.code)}>
-                      {option.nativeName}
-                    </AppText>
-                    <AppText style={styles.englishName} script="latin">
-                      {option.englishName}
-                    </AppText>
-                  </View>
-                  {isSelected ? (
-                    <View style={styles.checkMark}>
-                      <Check size={18} color={colors.primaryDark} strokeWidth={3} />
-                    </View>
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <ContinueButton busy={busy} onPress={() => void confirm(selected)} />
-        </ScrollView>
-      </LinearGradient>
+      <LanguageSelectionPanel
+        selected={selected}
+        onSelect={setSelected}
+        onLanguageSelected={onLanguageSelected}
+      />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, justifyContent: "center" },
-  header: { alignItems: "center", marginBottom: 32 },
-  logo: {
-    width: 88,
-    height: 88,
-    borderRadius: 24,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: whiteOverlay[12],
-    marginBottom: 16,
-  },
-  appTitle: { fontSize: 28, fontWeight: "bold", color: colors.white, textAlign: "center" },
-  tagline: { marginTop: 8, fontSize: 15, color: firstStartColors.paleBlue, textAlign: "center" },
-  prompt: { alignItems: "center", marginBottom: 24 },
-  heading: {
-    marginTop: 12,
-    fontSize: 22,
-    fontWeight: "bold",
-    color: colors.white,
-    textAlign: "center",
-  },
-  subheading: { marginTop: 6, fontSize: 14, color: firstStartColors.paleBlue, textAlign: "center" },
-  options: { gap: 12, marginBottom: 32 },
-  option: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: whiteOverlay[20],
-    backgroundColor: whiteOverlay[8],
-  },
-  optionSelected: {
-    borderColor: colors.accent,
-    backgroundColor: accentOverlay[15],
-  },
-  optionNames: { flex: 1 },
-  nativeName: { fontSize: 20, fontWeight: "bold", color: colors.white, textAlign: "left" },
-  englishName: { marginTop: 2, fontSize: 14, color: firstStartColors.paleBlue },
-  checkMark: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.accent,
-  },
-});

@@ -61,9 +61,14 @@ export function OnboardingScreen() {
   );
 
   const choose = (code: LanguageCode) => {
+    const previous = selected;
     setSelected(code);
-    // Only the lookup follows at once; the settings change on "Continue".
-    setPreviewLanguage(code);
+    // Only the lookup follows; the settings change on "Continue". Should the language's texts
+    // not arrive, the screen stays in the language it shows.
+    setPreviewLanguage(code).catch((error: unknown) => {
+      console.error("Failed to load the texts of the chosen language:", error);
+      setSelected(previous);
+    });
   };
 
   return (

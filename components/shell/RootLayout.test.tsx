@@ -186,7 +186,7 @@ describe("the root layout", () => {
     renderRouter(ROUTES);
     await screen.findByTestId("home");
 
-    act(() => useAppStore.getState().setPreviewLanguage("ar"));
+    await act(() => useAppStore.getState().setPreviewLanguage("ar"));
     await act(() => useAppStore.getState().toggleNotifications(false));
     expect(i18n.language).toBe("ar");
     expect(useAppStore.getState().settings.language).toBe("en");

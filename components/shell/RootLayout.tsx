@@ -5,17 +5,23 @@ import { Stack } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Platform } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
-import { DialogHost } from "@/components/shell/DialogHost";
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
+import { DialogHost } from "@/components/shell/DialogHost";
+import { laterScreens } from "@/components/shell/laterScreens";
+import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
+import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
-import { isRTLLanguage } from "@/i18n";
+import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { onFirstScreenDrawn } from "@/services/firstScreenDrawn";
 import { useAppStore } from "@/store/appStore";
 
-/** How long after the first screen the typeface of Kurdish and Arabic starts loading. */
+/**
+ * How long after the first screen the typeface of Kurdish and Arabic, and the code of the screens
+ * not shown yet, start loading.
+ */
 const BACKGROUND_FONT_DELAY_MS = 2000;
 
 /** The hook some hosts provide to learn that the application has drawn. */
@@ -24,13 +30,17 @@ type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
 /** The overlay's callback: closing it is the store's doing, so nothing is left to do here. */
 function onFirstLanguageChosen() {}
 
-/** The browser page's `lang` and `dir` follow the language; the phones have no such page. */
+/**
+ * The browser page's `lang` and `dir` follow the language, or the language the lookup keeps when
+ * that language's texts could not be fetched; the phones have no such page.
+ */
 function usePageLanguage(language: string) {
+  const shown = hasLanguageTable(language) ? language : i18n.language;
   useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined" || !language) return;
-    document.documentElement.lang = language;
-    document.documentElement.dir = isRTLLanguage(language) ? "rtl" : "ltr";
-  }, [language]);
+    if (Platform.OS !== "web" || typeof document === "undefined" || !shown) return;
+    document.documentElement.lang = shown;
+    document.documentElement.dir = isRTLLanguage(shown) ? "rtl" : "ltr";
+  }, [shown]);
 }
 
 export function RootLayout() {
@@ -50,6 +60,12 @@ export function RootLayout() {
     (async () => {
       await loadDevicesFromStorage();
       await loadSettingsFromStorage();
+      // A first start draws the language selection first: its code is there before anything is.
+      if (!useAppStore.getState().settings.hasCompletedOnboarding) {
+        await laterScreens.languageSelectionPanel.preload().catch((error: unknown) => {
+          console.error("Failed to load the language selection:", error);
+        });
+      }
       setReady(true);
     })();
   }, []);
@@ -71,7 +87,7 @@ export function RootLayout() {
   // here (the tab bar follows the language itself).
   const frame = useMemo(
     () => (
-      <>
+      <View style={styles.column}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="+not-found" />
@@ -82,7 +98,7 @@ export function RootLayout() {
           onLanguageSelected={onFirstLanguageChosen}
         />
         <DialogHost />
-      </>
+      </View>
     ),
     [hasCompletedOnboarding],
   );
@@ -96,13 +112,27 @@ export function RootLayout() {
   const fontsReady = useAppFonts(fontsNeeded || drawn, fontsNeeded ? 0 : BACKGROUND_FONT_DELAY_MS);
   const canDraw = ready && (drawn || !fontsNeeded || fontsReady);
   if (canDraw && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? onFirstScreenDrawn() : undefined), [drawn]);
+
+  // Once the first screen is drawn, the splash gives way and the service worker is registered;
+  // a moment later the code of the screens not shown yet is fetched.
+  useEffect(() => {
+    if (!drawn) return;
+    onFirstScreenDrawn();
+    const timer = setTimeout(() => void preloadLaterScreens(), BACKGROUND_FONT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+
   if (!canDraw) return pageHead;
 
   return (
-    <>
+    <View style={styles.page}>
       {pageHead}
       {frame}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.columnSurround },
+  column: { flex: 1, width: "100%", maxWidth: COLUMN.maxWidth, alignSelf: "center" },
+});

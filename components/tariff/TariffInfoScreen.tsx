@@ -60,7 +60,7 @@ export function TariffInfoScreen() {
 
   return (
     // Apart from its chart, the tab reads left to right in every language.
-    <SafeAreaView {...leftToRight(styles.screen)} edges={["top"]}>
+    <SafeAreaView {...leftToRight(styles.screen)} edges={["top"]} testID="tariff-info-screen">
       <ScreenHeader
         look="compact"
         title={t("tariffInformation")}

@@ -47,6 +47,8 @@ export const colors = {
   /** The frame of a text field. */
   fieldBorder: "#d1d5db",
   background: "#f8fafc",
+  /** Either side of the app's column on a window wider than a phone. */
+  columnSurround: "#e2e8f0",
   surface: "#ffffff",
   /** The grey of chips, small buttons, tracks and greyed fields on a white card. */
   surfaceMuted: "#f1f5f9",

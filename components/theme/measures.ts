@@ -1,5 +1,12 @@
-// Measures the screens share: the floating tab bar, and the room each kind of screen leaves at
-// its end so that its last item is not hidden behind the bar.
+// Measures the screens share: the column the app keeps on a wide window, the floating tab bar,
+// and the room each kind of screen leaves at its end so that its last item is not hidden behind
+// the bar.
+
+/**
+ * On a window wider than a phone (a desktop browser, a tablet) the app keeps a column of phone
+ * width, centred: the screens, the tab bar, the floating add button, sheets and dialogs.
+ */
+export const COLUMN = { maxWidth: 480 } as const;
 
 /** The bar floats 25 above the bottom edge, 15 in from each side, and is 50 high. */
 export const TAB_BAR = { height: 50, bottom: 25, side: 15, radius: 20 } as const;

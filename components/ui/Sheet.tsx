@@ -5,7 +5,7 @@ import X from "lucide-react-native/icons/x";
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { colors } from "@/components/theme";
+import { colors, COLUMN } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 
@@ -61,7 +61,11 @@ export function Sheet({ visible, title, onClose, placement, heightShare, childre
 
 const styles = StyleSheet.create({
   bottomBackdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: colors.backdrop },
+  // The sheet keeps to the app's column on a wide window.
   bottomSheet: {
+    width: "100%",
+    maxWidth: COLUMN.maxWidth,
+    alignSelf: "center",
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: colors.surface,
@@ -73,7 +77,14 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: colors.backdrop,
   },
-  box: { borderRadius: 20, backgroundColor: colors.surface, overflow: "hidden" },
+  box: {
+    width: "100%",
+    maxWidth: COLUMN.maxWidth,
+    alignSelf: "center",
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    overflow: "hidden",
+  },
   header: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,13 +1,11 @@
 // The bundled Arabic-script typeface, which covers the Sorani letters (ە ێ ۆ ڵ ڕ) as well as
 // Arabic. Kurdish and Arabic texts are drawn with it on every platform; Latin texts keep the
 // platform's own font.
-import { NotoSansArabic_400Regular } from "@expo-google-fonts/noto-sans-arabic/400Regular";
-import { NotoSansArabic_700Bold } from "@expo-google-fonts/noto-sans-arabic/700Bold";
-import { isLoaded, loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 import type { TextStyle } from "react-native";
 
 import type { Script } from "@/components/ui/script";
+import { typefaceLoading } from "@/components/ui/typefaceLoading";
 
 export type FontWeightName = "regular" | "bold";
 
@@ -15,11 +13,6 @@ export type FontWeightName = "regular" | "bold";
 export const ARABIC_SCRIPT_FONTS: Record<FontWeightName, string> = {
   regular: "NotoSansArabic_400Regular",
   bold: "NotoSansArabic_700Bold",
-};
-
-const FONT_SOURCES = {
-  [ARABIC_SCRIPT_FONTS.regular]: NotoSansArabic_400Regular,
-  [ARABIC_SCRIPT_FONTS.bold]: NotoSansArabic_700Bold,
 };
 
 /** Whether texts in `script` are drawn in the bundled typeface, which must be loaded first. */
@@ -57,7 +50,7 @@ export function bundledTypefaceLineHeight(fontSize: number): number {
 }
 
 function loadedAlready(): boolean {
-  return isLoaded(ARABIC_SCRIPT_FONTS.regular) && isLoaded(ARABIC_SCRIPT_FONTS.bold);
+  return typefaceLoading.isLoaded();
 }
 
 /**
@@ -73,7 +66,7 @@ export function useAppFonts(wanted = true, delayMs = 0): boolean {
     if (ready || !wanted) return;
     let current = true;
     const load = () =>
-      loadAsync(FONT_SOURCES).then(
+      typefaceLoading.load().then(
         () => current && setReady(true),
         (error: unknown) => {
           console.error("Failed to load fonts:", error);

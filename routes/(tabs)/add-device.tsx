@@ -1,5 +1,3 @@
-import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
+import { laterScreens } from "@/components/shell/laterScreens";
 
-export default function AddDeviceRoute() {
-  return <AddDeviceScreen />;
-}
+export default laterScreens.addDevice.Component;

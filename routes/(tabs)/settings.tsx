@@ -1,3 +1,3 @@
-import { SettingsScreen } from "@/components/settings/SettingsScreen";
+import { laterScreens } from "@/components/shell/laterScreens";
 
-export default SettingsScreen;
+export default laterScreens.settings.Component;

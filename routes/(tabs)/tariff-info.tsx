@@ -1,3 +1,3 @@
-import { TariffInfoScreen } from "@/components/tariff/TariffInfoScreen";
+import { laterScreens } from "@/components/shell/laterScreens";
 
-export default TariffInfoScreen;
+export default laterScreens.tariffInfo.Component;
