@@ -33,17 +33,23 @@ async function openHome(page: Page, language: TestLanguage, deviceCount: number)
   await expect(page.getByTestId("home-add-button")).toBeVisible();
 }
 
-/** Scrolls the list to its end; the list draws more cards as it scrolls, so until it stays. */
-async function scrollToEnd(page: Page) {
+/**
+ * Scrolls the list to its end. The list draws its cards in batches, and a batch drawn after the
+ * scroll would leave the view above the new end, so this scrolls until every card is drawn and
+ * the view stays at the end.
+ */
+async function scrollToEnd(page: Page, deviceCount: number) {
   const list = page.getByTestId("home-list");
   await expect
     .poll(() =>
-      list.evaluate((element) => {
+      list.evaluate((element, count) => {
         element.scrollTop = element.scrollHeight;
-        return Math.round(element.scrollHeight - element.clientHeight - element.scrollTop);
-      }),
+        const cards = element.querySelectorAll('[data-testid^="device-card-"]').length;
+        const rest = Math.round(element.scrollHeight - element.clientHeight - element.scrollTop);
+        return cards === count && rest <= 1;
+      }, deviceCount),
     )
-    .toBeLessThanOrEqual(1);
+    .toBe(true);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -74,7 +80,7 @@ for (const language of ["en", "ku", "ar"] as const) {
     page,
   }) => {
     await openHome(page, language, 6);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 6);
     const addButton = page.getByTestId("home-add-button");
     expect(await coveredBy(addButton, page.getByTestId("home-list"))).toEqual([]);
     await screenshot(page, `home/list-end-${language}.png`);
@@ -89,7 +95,7 @@ for (const language of ["en", "ku", "ar"] as const) {
     await expect(emptyState).toBeVisible();
     expect(await coveredBy(addButton, emptyState)).toEqual([]);
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, 0);
     expect(await coveredBy(addButton, emptyState)).toEqual([]);
     // Scrolled to the end, the empty state's button stands wholly above the floating one,
     // however long its label is in the language.
