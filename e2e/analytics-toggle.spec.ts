@@ -8,9 +8,26 @@ import { buildDevices } from "./fixtures/devices";
 import { completedSettings, seedStorage } from "./helpers";
 
 const DEVICES = buildDevices(120);
+/** Three of the list's batches of four cards. */
+const MEASURING_SLACK = 12;
 
 const list = (page: Page) => page.getByTestId("home-list");
 const drawnCards = (page: Page) => page.getByTestId(/^device-card-/).count();
+
+/**
+ * The cards drawn once the list has settled at its place: the list widens its window in batches
+ * while the page is idle, so a count taken during that depends on how busy the machine is.
+ */
+async function settledCards(page: Page): Promise<number> {
+  let last = await drawnCards(page);
+  for (let same = 0, attempt = 0; same < 2 && attempt < 20; attempt += 1) {
+    await page.waitForTimeout(200);
+    const now = await drawnCards(page);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return last;
+}
 const scrollTop = (page: Page) => list(page).evaluate((element) => element.scrollTop);
 const toggle = (page: Page) => page.getByTestId("analytics-toggle");
 
@@ -74,7 +91,7 @@ test("the list draws a window of its cards however often the analytics come and 
   const fresh: number[] = [];
   for (const depth of depths) {
     await scrollListTo(page, depth);
-    fresh.push(await drawnCards(page));
+    fresh.push(await settledCards(page));
   }
 
   // Hidden, and shown again once the list is down there.
@@ -85,10 +102,13 @@ test("the list draws a window of its cards however often the analytics come and 
     await toggle(page).click();
     await page.waitForTimeout(300);
     await scrollListTo(page, depth);
-    afterToggle.push(await drawnCards(page));
+    afterToggle.push(await settledCards(page));
   }
 
+  // A list whose cards were just keyed afresh now and then keeps a few more of them while it
+  // measures them again (up to ten more, seen once in a few runs); cards piling up with every
+  // toggle would be tens more at the later depths.
   for (const [index, drawn] of afterToggle.entries()) {
-    expect(drawn).toBeLessThanOrEqual(fresh[index] + 8);
+    expect(drawn).toBeLessThanOrEqual(fresh[index] + MEASURING_SLACK);
   }
 });
