@@ -1,7 +1,7 @@
 // The service worker of the exported build: it installs after the first screen, serves the app,
 // its pages and its not-found page without a network, and a new build replaces it at the next
 // start while an open page keeps working with the build it was opened with.
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import { expect, test, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -135,6 +135,49 @@ function buildB(a: string, b: string): { oldBundle: string } {
   return { oldBundle: `/_expo/static/js/web/${entry}` };
 }
 
+interface InstalledBuildA {
+  a: string;
+  b: string;
+  oldBundle: string;
+  host: SwappableHost;
+  context: BrowserContext;
+  /** The home of build A, with A's worker installed and the two devices stored. */
+  page: Page;
+}
+
+/**
+ * Makes builds A (this export) and B in a temporary folder, serves A and opens its home in a
+ * fresh context with A's worker installed, then runs `steps`; `changeB` alters B's files after
+ * its worker was written. The host, the context and the folder are gone afterwards.
+ */
+async function withBuildAInstalled(
+  browser: Browser,
+  steps: (builds: InstalledBuildA) => Promise<void>,
+  changeB: (b: string) => void = () => {},
+): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), "builds-"));
+  const a = path.join(work, "a");
+  const b = path.join(work, "b");
+  fs.cpSync(DIST, a, { recursive: true });
+  const { oldBundle } = buildB(a, b);
+  changeB(b);
+
+  const host = await SwappableHost.start(a);
+  const context = await browser.newContext({ baseURL: host.origin });
+  try {
+    const page = await context.newPage();
+    await seedStorage(page, { devices: DEVICES, settings: completedSettings("en") });
+    await page.goto("/");
+    await expect(page.getByTestId("home-devices-value")).toHaveText("2");
+    await installWorker(page);
+    await steps({ a, b, oldBundle, host, context, page });
+  } finally {
+    await context.close();
+    await host.stop();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
 const buildOf = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute("content") ?? "A");
 
@@ -173,22 +216,9 @@ test("a new build is installed in the background and serves the next start", asy
   browser,
 }) => {
   test.setTimeout(90_000);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), "builds-"));
-  const a = path.join(work, "a");
-  const b = path.join(work, "b");
-  fs.cpSync(DIST, a, { recursive: true });
-  const { oldBundle } = buildB(a, b);
-  const [versionA, versionB] = [workerVersion(a), workerVersion(b)];
-  expect(versionB).not.toBe(versionA);
-
-  const host = await SwappableHost.start(a);
-  const context = await browser.newContext({ baseURL: host.origin });
-  try {
-    const page = await context.newPage();
-    await seedStorage(page, { devices: DEVICES, settings: completedSettings("en") });
-    await page.goto("/");
-    await expect(page.getByTestId("home-devices-value")).toHaveText("2");
-    await installWorker(page);
+  await withBuildAInstalled(browser, async ({ a, b, oldBundle, host, context, page }) => {
+    const [versionA, versionB] = [workerVersion(a), workerVersion(b)];
+    expect(versionB).not.toBe(versionA);
     expect(await cacheNames(page)).toEqual([CACHE_PREFIX + versionA]);
 
     // B is deployed; the open page's next look for an update finds and installs it.
@@ -228,42 +258,28 @@ test("a new build is installed in the background and serves the next start", asy
     );
     expect(await cacheNames(next)).toEqual([CACHE_PREFIX + versionB]);
     expect(await next.evaluate(() => navigator.serviceWorker.controller?.state)).toBe("activated");
-  } finally {
-    await context.close();
-    await host.stop();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+  });
 });
 
 test("a build whose files do not match its worker's list is not installed", async ({ browser }) => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), "builds-"));
-  const a = path.join(work, "a");
-  const b = path.join(work, "b");
-  fs.cpSync(DIST, a, { recursive: true });
-  buildB(a, b);
   // The host serves one page of another build than B's worker lists.
-  const settingsPage = path.join(b, "settings.html");
-  fs.writeFileSync(settingsPage, `${fs.readFileSync(settingsPage, "utf8")}<!-- later -->`);
+  const changeB = (b: string) => {
+    const settingsPage = path.join(b, "settings.html");
+    fs.writeFileSync(settingsPage, `${fs.readFileSync(settingsPage, "utf8")}<!-- later -->`);
+  };
+  await withBuildAInstalled(
+    browser,
+    async ({ a, b, host, context, page }) => {
+      await host.serve(b);
+      expect(await updateWorker(page)).toBe("redundant");
+      expect(await cacheNames(page)).toEqual([CACHE_PREFIX + workerVersion(a)]);
 
-  const host = await SwappableHost.start(a);
-  const context = await browser.newContext({ baseURL: host.origin });
-  try {
-    const page = await context.newPage();
-    await seedStorage(page, { devices: DEVICES, settings: completedSettings("en") });
-    await page.goto("/");
-    await installWorker(page);
-    await host.serve(b);
-    expect(await updateWorker(page)).toBe("redundant");
-    expect(await cacheNames(page)).toEqual([CACHE_PREFIX + workerVersion(a)]);
-
-    await page.close();
-    const next = await context.newPage();
-    await next.goto("/");
-    expect(await buildOf(next)).toBe("A");
-    await expectHomeWithDevices(next, en);
-  } finally {
-    await context.close();
-    await host.stop();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+      await page.close();
+      const next = await context.newPage();
+      await next.goto("/");
+      expect(await buildOf(next)).toBe("A");
+      await expectHomeWithDevices(next, en);
+    },
+    changeB,
+  );
 });

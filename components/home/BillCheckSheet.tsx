@@ -12,10 +12,10 @@ import {
   refusalMessage,
   type BillCheckFieldTexts,
 } from "@/components/home/billFigures";
+import { BillSettingButtons } from "@/components/home/BillSettingButtons";
 import { useBillSettingSave } from "@/components/home/useBillSettingSave";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
-import { Button } from "@/components/ui/Button";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
 import type { BillCheckKind } from "@/services/billCheck";
@@ -145,24 +145,12 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
             </AppText>
           )}
         </View>
-        <Button
-          label={saving ? t("saving") : t("save")}
-          onPress={save}
-          busy={saving}
-          size="large"
-          testID="bill-check-save"
+        <BillSettingButtons
+          saving={saving}
+          onSave={save}
+          removal={stored ? { label: t("removeBillCheck"), onRemove: remove } : undefined}
+          testIDPrefix="bill-check"
         />
-        {stored && (
-          <Button
-            label={t("removeBillCheck")}
-            onPress={remove}
-            busy={saving}
-            tone="plain"
-            labelStyle={styles.removeLabel}
-            style={styles.remove}
-            testID="bill-check-remove"
-          />
-        )}
       </ScrollView>
     </Sheet>
   );
@@ -173,6 +161,4 @@ const styles = StyleSheet.create({
   intro: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginBottom: 16 },
   fields: { marginTop: 12 },
   note: { fontSize: 13, color: colors.textMuted, marginTop: -6, marginBottom: 16 },
-  remove: { marginTop: 12, borderWidth: 1, borderColor: colors.dangerLight },
-  removeLabel: { color: colors.dangerText },
 });

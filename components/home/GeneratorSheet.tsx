@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { FormField } from "@/components/addDevice/FormField";
 import { drawText, generatorFieldTexts, refusalMessage } from "@/components/home/billFigures";
+import { BillSettingButtons } from "@/components/home/BillSettingButtons";
 import { useBillSettingSave } from "@/components/home/useBillSettingSave";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
-import { Button } from "@/components/ui/Button";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
 import { listedDevicesDraw } from "@/services/devicesDraw";
@@ -83,24 +83,12 @@ export function GeneratorSheet({ onClose }: { onClose: () => void }) {
         <AppText style={styles.draw} flow="mirrored" testID="devices-draw">
           {t("devicesDraw", { amperes: drawText(listedDevicesDraw(devices)) })}
         </AppText>
-        <Button
-          label={saving ? t("saving") : t("save")}
-          onPress={save}
-          busy={saving}
-          size="large"
-          testID="generator-save"
+        <BillSettingButtons
+          saving={saving}
+          onSave={save}
+          removal={stored ? { label: t("removeGenerator"), onRemove: remove } : undefined}
+          testIDPrefix="generator"
         />
-        {stored && (
-          <Button
-            label={t("removeGenerator")}
-            onPress={remove}
-            busy={saving}
-            tone="plain"
-            labelStyle={styles.removeLabel}
-            style={styles.remove}
-            testID="generator-remove"
-          />
-        )}
       </ScrollView>
     </Sheet>
   );
@@ -117,6 +105,4 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 16,
   },
-  remove: { marginTop: 12, borderWidth: 1, borderColor: colors.dangerLight },
-  removeLabel: { color: colors.dangerText },
 });
