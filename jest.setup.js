@@ -5,5 +5,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 );
 // The advertising library's native module; without it every screen that holds a placement would
 // load the library only to catch its failure. Tests of the advertising paths pick their own
-// library through services/testing/adScenario.
-jest.mock("react-native-google-mobile-ads", () => require("@/services/testing/fakeMobileAds"));
+// library through testing/adScenario.
+jest.mock("react-native-google-mobile-ads", () => require("@/testing/fakeMobileAds"));

@@ -1,7 +1,7 @@
-import { BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/billCheck";
-import { MAINS_VOLTAGE } from "../services/devicesDraw";
+import { BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/bill/billCheck";
+import { MAINS_VOLTAGE } from "../services/bill/devicesDraw";
 import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
-import { TARIFF_PAGE_URL } from "../services/appConfig";
+import { TARIFF_PAGE_URL } from "../services/platform/appConfig";
 import { t, updateLocale } from "./index";
 import ar from "./locales/ar";
 import en, { type TranslationKey } from "./locales/en";

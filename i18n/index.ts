@@ -10,7 +10,7 @@ import { createInstance, type TOptions } from "i18next";
 // keeps the library's other parts (Trans and its HTML parser) out of the start bundle.
 import { initReactI18next } from "react-i18next/initReactI18next";
 
-import { phoneLocaleTag } from "@/services/phoneLocale";
+import { phoneLocaleTag } from "@/services/platform/phoneLocale";
 
 import { languageTables } from "./languageTables";
 import type { OtherLanguageCode } from "./languageTables.types";

@@ -8,15 +8,15 @@ import {
   sendPersonalizedTestNotification,
   type NotificationSettings,
 } from "@/services/notificationScheduler";
-import type { WeeklyTrigger } from "@/services/notificationService.types";
-import { nextOccurrence } from "@/services/notificationService.web";
+import type { WeeklyTrigger } from "@/services/notifications/notificationService.types";
+import { nextOccurrence } from "@/services/notifications/notificationService.web";
 import type { Device } from "@/services/tariffCalculator";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { testDevice } from "@/services/testing/storeDevices";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { testDevice } from "@/testing/storeDevices";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 // Wednesday 7 January 2026, 09:30 local time.

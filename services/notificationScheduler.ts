@@ -1,8 +1,13 @@
 // Plans the app's local notifications from the device list and the notification settings.
 // Nothing here raises: every operation logs its own failure and carries on or returns a
 // neutral result. Titles and bodies are English whatever the interface language.
-import { nameHasAnyTerm, wholeWord, wordStart, type NameTerm } from "@/services/deviceNameTerms";
-import * as notificationService from "@/services/notificationService";
+import {
+  nameHasAnyTerm,
+  wholeWord,
+  wordStart,
+  type NameTerm,
+} from "@/services/deviceForm/deviceNameTerms";
+import * as notificationService from "@/services/notifications/notificationService";
 import type {
   DailyTrigger,
   ForegroundPresentation,
@@ -10,14 +15,14 @@ import type {
   NotificationData,
   NotificationTrigger,
   WeeklyTrigger,
-} from "@/services/notificationService.types";
+} from "@/services/notifications/notificationService.types";
 import {
   calculateTotalConsumption,
   roundHalfUp,
   type Device,
   type DeviceCalculation,
 } from "@/services/tariffCalculator";
-import { RESIDENTIAL_TIERS } from "@/services/tariffTable";
+import { RESIDENTIAL_TIERS } from "@/services/tariff/tariffTable";
 
 export interface NotificationSettings {
   smartUsageAlerts: boolean;

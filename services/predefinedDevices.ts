@@ -1,8 +1,8 @@
 // The catalogue of common electrical devices offered by the add-device screen.
 // Each English name is also the translation key under which the device is shown and stored,
 // and each group name (subcategory) is a translation key for the group's heading.
-import { MAINS_VOLTAGE } from "./devicesDraw";
-import { nameHasTerm, wholeWord, type NameTerm } from "./deviceNameTerms";
+import { MAINS_VOLTAGE } from "./bill/devicesDraw";
+import { nameHasTerm, wholeWord, type NameTerm } from "./deviceForm/deviceNameTerms";
 import { roundHalfUp, type CategoryId } from "./tariffCalculator";
 
 export interface PredefinedDevice {

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import { deviceFieldsFromForm, validateForm } from "./deviceForm";
+import { deviceFieldsFromForm, validateForm } from "./deviceForm/deviceForm";
 import {
   calculateDeviceConsumption,
   calculateTotalConsumption,
@@ -8,7 +8,7 @@ import {
   roundHalfUp,
   type Device,
 } from "./tariffCalculator";
-import { plausibleFormText } from "./testing/formTextArbitraries";
+import { plausibleFormText } from "../testing/formTextArbitraries";
 
 const RUNS = { numRuns: 300 };
 

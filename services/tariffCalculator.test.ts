@@ -11,7 +11,7 @@ import {
   roundHalfUp,
   TARIFF_RATES,
 } from "./tariffCalculator";
-import { testDevice } from "./testing/storeDevices";
+import { testDevice } from "../testing/storeDevices";
 
 /** A residential device of 1000 W for 10 hours a day: 300 kWh in a 30-day month. */
 function device(fields: Partial<Device> = {}): Device {

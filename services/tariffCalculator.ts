@@ -1,6 +1,6 @@
 // Monthly energy and cost of electrical devices under the Tarvelia Region tariff.
 // Pure functions: no state, no input or output.
-import { formatEnUs } from "./enUsNumber";
+import { formatEnUs } from "./formats/enUsNumber";
 
 export const CATEGORY_IDS = [
   "residential",

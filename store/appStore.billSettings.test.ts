@@ -4,18 +4,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { updateLocale } from "@/i18n";
-import type { BillCheck } from "@/services/billCheck";
-import type { GeneratorSubscription } from "@/services/generatorSubscription";
+import type { BillCheck } from "@/services/bill/billCheck";
+import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
 import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
 import { SETTINGS_KEY } from "@/services/storage";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const state = () => useAppStore.getState();
 const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;

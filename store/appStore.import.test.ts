@@ -9,17 +9,17 @@ import {
   UNREADABLE_DEVICES_KEY,
 } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { fan, stored, storedFan } from "@/services/testing/storeDevices";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 import { exportedBackup } from "@/store/backupExport";
 import { readBackupText, type Backup } from "@/store/backupReading";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const state = () => useAppStore.getState();
 const setItem = () => jest.spyOn(AsyncStorage, "setItem");

@@ -4,22 +4,22 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { i18n, updateLocale } from "@/i18n";
-import type { WatchOtherTabWrites } from "@/services/otherTabWrites.types";
+import type { WatchOtherTabWrites } from "@/services/persistence/otherTabWrites.types";
 import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { fan, stored } from "@/services/testing/storeDevices";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { fan, stored } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 // The browser's report of another tab's writes, as the store subscribed to it.
 const watched: { keys: readonly string[]; onWrite: (key: string | null) => void }[] = [];
-jest.mock("@/services/otherTabWrites", () => ({
+jest.mock("@/services/persistence/otherTabWrites", () => ({
   watchOtherTabWrites: ((keys, onWrite) => {
     watched.push({ keys, onWrite });
     return () => {};

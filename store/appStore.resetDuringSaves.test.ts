@@ -7,15 +7,15 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { i18n, updateLocale } from "@/i18n";
 import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
 import type { DeviceFields } from "@/services/tariffCalculator";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { fan, stored } from "@/services/testing/storeDevices";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { fan, stored } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const oven: DeviceFields = { ...fan, name: "Shop Oven", category: "commercial" };
 const storedOven = stored(oven, "1740852309124bbbb");

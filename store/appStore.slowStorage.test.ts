@@ -5,14 +5,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
-import { fan, stored } from "@/services/testing/storeDevices";
+import { fan, stored } from "@/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const fridge = stored({ ...fan, name: "Fridge" }, "1740852309123aaaa");
 const heater: Device = { ...fridge, name: "Heater", id: "1740852309124bbbb" };

@@ -1,20 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { i18n, updateLocale } from "@/i18n";
-import { startInterstitialAd } from "@/services/interstitialAd";
+import { startInterstitialAd } from "@/services/ads/interstitialAd";
 import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
 import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/storage";
 import type { Device, DeviceFields } from "@/services/tariffCalculator";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { fan, stored, storedFan } from "@/services/testing/storeDevices";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 // The advertising SDK is a native edge; the store only has to start it and survive its failures.
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 // 300 kWh, 55,500 IQD a month.
 const oven: DeviceFields = { ...fan, name: "Shop Oven", category: "commercial" };

@@ -4,9 +4,9 @@
 import { create } from "zustand";
 
 import { hasLanguageTable, LANGUAGE_CODES, loadLanguageTable, type LanguageCode } from "@/i18n";
-import type { BillCheck } from "@/services/billCheck";
-import type { GeneratorSubscription } from "@/services/generatorSubscription";
-import { startInterstitialAd } from "@/services/interstitialAd";
+import type { BillCheck } from "@/services/bill/billCheck";
+import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
+import { startInterstitialAd } from "@/services/ads/interstitialAd";
 import {
   cancelAllNotifications,
   DEFAULT_NOTIFICATION_SETTINGS,
@@ -14,9 +14,9 @@ import {
   scheduleAllNotifications,
   type NotificationSettings,
 } from "@/services/notificationScheduler";
-import { watchOtherTabWrites } from "@/services/otherTabWrites";
-import { phoneLocaleTag } from "@/services/phoneLocale";
-import { withStoredBillSettings, type BillSettings } from "@/services/storedBillSettings";
+import { watchOtherTabWrites } from "@/services/persistence/otherTabWrites";
+import { phoneLocaleTag } from "@/services/platform/phoneLocale";
+import { withStoredBillSettings, type BillSettings } from "@/services/bill/storedBillSettings";
 import {
   clearAllData,
   devicesFromText,

@@ -1,6 +1,6 @@
 // The data file of what the app holds now: the list and the settings as shown, and the device
 // list texts kept aside because they could not be read.
-import { backupFileName, backupText } from "@/services/backupFormat";
+import { backupFileName, backupText } from "@/services/dataFile/backupFormat";
 import { readUnreadableDeviceTexts } from "@/services/storage";
 import { useAppStore } from "@/store/appStore";
 

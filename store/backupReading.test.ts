@@ -6,10 +6,10 @@ import {
   backupText,
   MAX_BACKUP_BYTES,
   utf8ByteLength,
-} from "@/services/backupFormat";
+} from "@/services/dataFile/backupFormat";
 import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
 import type { Device } from "@/services/tariffCalculator";
-import { fan, stored, storedFan } from "@/services/testing/storeDevices";
+import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, type AppSettings } from "@/store/appStore";
 import {
   readBackupText,
@@ -20,8 +20,8 @@ import {
 
 // The reader shares the store's reading of settings; the store's notification layer stays fake.
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 const exportedAt = new Date("2025-03-02T09:30:00.000Z");

@@ -8,9 +8,9 @@ import {
   BACKUP_KIND,
   MAX_BACKUP_BYTES,
   utf8ByteLength,
-} from "@/services/backupFormat";
-import { readStoredBillCheck } from "@/services/billCheckRecord";
-import { readStoredGeneratorSubscription } from "@/services/generatorSubscriptionRecord";
+} from "@/services/dataFile/backupFormat";
+import { readStoredBillCheck } from "@/services/bill/billCheckRecord";
+import { readStoredGeneratorSubscription } from "@/services/bill/generatorSubscriptionRecord";
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   readReminderTime,
@@ -21,7 +21,7 @@ import {
   UnusableStoredDevice,
   type StoredDeviceField,
 } from "@/services/storage";
-import { withStoredBillSettings, type BillSettings } from "@/services/storedBillSettings";
+import { withStoredBillSettings, type BillSettings } from "@/services/bill/storedBillSettings";
 import { CATEGORY_IDS, type Device } from "@/services/tariffCalculator";
 import { settingsFromStored, type AppSettings } from "@/store/appStore";
 

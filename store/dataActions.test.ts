@@ -4,33 +4,30 @@ import * as Sharing from "expo-sharing";
 import { Share } from "react-native";
 
 import { updateLocale } from "@/i18n";
-import { MAX_BACKUP_BYTES } from "@/services/backupFormat";
+import { MAX_BACKUP_BYTES } from "@/services/dataFile/backupFormat";
 import { UNREADABLE_DEVICES_KEY } from "@/services/storage";
 import {
   phoneFiles,
   pickerCancelled,
   pickerGives,
   resetPhoneFiles,
-} from "@/services/testing/fakePhoneFiles";
-import { fan, stored, storedFan } from "@/services/testing/storeDevices";
+} from "@/testing/fakePhoneFiles";
+import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 import { readBackupText } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";
 
-jest.mock(
-  "expo-file-system",
-  () => jest.requireActual("@/services/testing/fakePhoneFiles").fileSystem,
-);
-jest.mock("expo-sharing", () => jest.requireActual("@/services/testing/fakePhoneFiles").sharing);
+jest.mock("expo-file-system", () => jest.requireActual("@/testing/fakePhoneFiles").fileSystem);
+jest.mock("expo-sharing", () => jest.requireActual("@/testing/fakePhoneFiles").sharing);
 jest.mock(
   "expo-document-picker",
-  () => jest.requireActual("@/services/testing/fakePhoneFiles").documentPicker,
+  () => jest.requireActual("@/testing/fakePhoneFiles").documentPicker,
 );
-jest.mock("expo-print", () => jest.requireActual("@/services/testing/fakePhoneFiles").print);
-jest.mock("expo-asset", () => jest.requireActual("@/services/testing/fakePhoneFiles").asset);
+jest.mock("expo-print", () => jest.requireActual("@/testing/fakePhoneFiles").print);
+jest.mock("expo-asset", () => jest.requireActual("@/testing/fakePhoneFiles").asset);
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 const palette = {

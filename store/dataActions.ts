@@ -1,15 +1,19 @@
 // What the settings' data section does with the app's data, from the store's state to the
 // platform's layers: the data file out and back in, the monthly report and the summary.
 import { t } from "@/i18n";
-import { BACKUP_MIME_TYPE } from "@/services/backupFormat";
-import { billSummaryText } from "@/services/billSummary";
-import { pickDataFile } from "@/services/filePicking";
-import { saveAndShareFile } from "@/services/fileSaving";
-import { monthlyReportHtml, reportTitle, type ReportPalette } from "@/services/monthlyReport";
-import { loadReportFonts } from "@/services/reportFonts";
-import { printReport } from "@/services/reportPrinting";
-import { sendText } from "@/services/textSending";
-import type { SendOutcome } from "@/services/textSending.types";
+import { BACKUP_MIME_TYPE } from "@/services/dataFile/backupFormat";
+import { billSummaryText } from "@/services/report/billSummary";
+import { pickDataFile } from "@/services/dataFile/filePicking";
+import { saveAndShareFile } from "@/services/dataFile/fileSaving";
+import {
+  monthlyReportHtml,
+  reportTitle,
+  type ReportPalette,
+} from "@/services/report/monthlyReport";
+import { loadReportFonts } from "@/services/report/reportFonts";
+import { printReport } from "@/services/report/reportPrinting";
+import { sendText } from "@/services/report/textSending";
+import type { SendOutcome } from "@/services/report/textSending.types";
 import { useAppStore } from "@/store/appStore";
 import { exportedBackup } from "@/store/backupExport";
 import { readBackupText, sizeRefusal, type Backup, type FileRefusal } from "@/store/backupReading";

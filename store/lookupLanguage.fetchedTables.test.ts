@@ -21,8 +21,8 @@ jest.mock("@/i18n/languageTables", () => ({
   },
 }));
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 const state = () => useAppStore.getState();

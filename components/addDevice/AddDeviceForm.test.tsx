@@ -17,15 +17,15 @@ import {
   save,
   type,
   valueOf,
-} from "@/services/testing/addDeviceForm";
-import { setLanguage } from "@/services/testing/appState";
+} from "@/testing/addDeviceForm";
+import { setLanguage } from "@/testing/appState";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const storedDevice: Device = {
   id: "1740852309123abcd",

@@ -21,13 +21,13 @@ import {
   stepQuantity,
   validateForm as findFormErrors,
   type DeviceFormField,
-} from "@/services/deviceForm";
+} from "@/services/deviceForm/deviceForm";
 import {
   amperesConversion,
   createFormState,
   deviceFormReducer,
   type FormInputName,
-} from "@/services/deviceFormState";
+} from "@/services/deviceForm/deviceFormState";
 import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
 import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";

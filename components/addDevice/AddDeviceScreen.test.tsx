@@ -4,14 +4,14 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Alert, Pressable, Text, View } from "react-native";
 
 import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
-import { setLanguage } from "@/services/testing/appState";
+import { setLanguage } from "@/testing/appState";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const heater = {
   editMode: "true",

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { CATEGORY_COLORS, colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import { isCategoryId } from "@/services/deviceForm";
+import { isCategoryId } from "@/services/deviceForm/deviceForm";
 import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
 
 import { ChoiceButton } from "./ChoiceButton";

@@ -6,7 +6,11 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import type { AmperesConversion, FormInputName, PowerInputMode } from "@/services/deviceFormState";
+import type {
+  AmperesConversion,
+  FormInputName,
+  PowerInputMode,
+} from "@/services/deviceForm/deviceFormState";
 
 import { ChoiceGroup } from "./ChoiceGroup";
 import { FieldError, FormField } from "./FormField";

@@ -7,7 +7,7 @@ import { billCheckSource, gapText, kWhText, verdictText } from "@/components/hom
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import { compareWithBill, type BillCheck, type BillVerdict } from "@/services/billCheck";
+import { compareWithBill, type BillCheck, type BillVerdict } from "@/services/bill/billCheck";
 
 export interface BillCheckResultProps {
   check: BillCheck;

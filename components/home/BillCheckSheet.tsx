@@ -18,12 +18,12 @@ import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
-import type { BillCheckKind } from "@/services/billCheck";
+import type { BillCheckKind } from "@/services/bill/billCheck";
 import {
   readBillCheckInput,
   type BillCheckField,
   type BillCheckRefusals,
-} from "@/services/billCheckRecord";
+} from "@/services/bill/billCheckRecord";
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];

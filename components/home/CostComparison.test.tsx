@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { CostComparison } from "@/components/home/CostComparison";
-import { setLanguage } from "@/services/testing/appState";
-import { bareTotals } from "@/services/testing/calculations";
+import { setLanguage } from "@/testing/appState";
+import { bareTotals } from "@/testing/calculations";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const FIGURES = [
   "comparison-cost",

@@ -16,7 +16,7 @@ import { accentOverlay, colors, gradients, whiteOverlay } from "@/components/the
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
-import { whatIfSaving } from "@/services/savingsAtRealPrice";
+import { whatIfSaving } from "@/services/bill/savingsAtRealPrice";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 export interface CostComparisonProps {

@@ -4,15 +4,15 @@ import { Alert, StyleSheet, type AlertButton } from "react-native";
 
 import { DeviceCard } from "@/components/home/DeviceCard";
 import type { DeviceCalculation } from "@/services/tariffCalculator";
-import { setLanguage } from "@/services/testing/appState";
-import { deviceResult } from "@/services/testing/calculations";
-import { leftToRight } from "@/services/testing/visualOrder";
+import { setLanguage } from "@/testing/appState";
+import { deviceResult } from "@/testing/calculations";
+import { leftToRight } from "@/testing/visualOrder";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

@@ -4,14 +4,14 @@ import { StyleSheet } from "react-native";
 
 import { ElectricityChart, MIN_BAR_WIDTH } from "@/components/home/ElectricityChart";
 import { totalOfCalculations } from "@/services/tariffCalculator";
-import { setLanguage } from "@/services/testing/appState";
-import { deviceResult } from "@/services/testing/calculations";
+import { setLanguage } from "@/testing/appState";
+import { deviceResult } from "@/testing/calculations";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 /** Chart made of devices costing the given amounts, named "Device 1", "Device 2", … in order. */
 function renderChart(costs: number[]) {

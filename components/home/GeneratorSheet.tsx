@@ -12,13 +12,13 @@ import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
-import { listedDevicesDraw } from "@/services/devicesDraw";
+import { listedDevicesDraw } from "@/services/bill/devicesDraw";
 import {
   readGeneratorSubscriptionInput,
   type GeneratorSubscriptionField,
   type GeneratorSubscriptionRefusals,
   type GeneratorSubscriptionTexts,
-} from "@/services/generatorSubscriptionRecord";
+} from "@/services/bill/generatorSubscriptionRecord";
 import { useAppStore } from "@/store/appStore";
 
 export function GeneratorSheet({ onClose }: { onClose: () => void }) {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules load afresh per scenario */
-import { loadAdScenario, logLines, restoreAdEnvironment } from "@/services/testing/adScenario";
+import { loadAdScenario, logLines, restoreAdEnvironment } from "@/testing/adScenario";
 
 type Testing = typeof import("@testing-library/react-native/pure");
 type BannerModule = typeof import("@/components/home/HomeBanner");
@@ -83,8 +83,8 @@ describe("the banner on the home screen", () => {
   it("appears under the tips once the first device is added", async () => {
     loadAdScenario({ bannerUnit: UNIT });
     jest.doMock(
-      "@/services/notificationService",
-      () => require("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+      "@/services/notifications/notificationService",
+      () => require("@/testing/fakeNotificationService").fakeNotificationLayer,
     );
     jest.doMock("expo-router", () => ({
       useRouter: () => ({ push: jest.fn() }),

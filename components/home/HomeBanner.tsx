@@ -3,9 +3,9 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { getBannerAdUnitId } from "@/services/adConfig";
-import { loadBannerComponents } from "@/services/adComponents";
-import { obtainAdComponents } from "@/services/obtainAdComponents";
+import { getBannerAdUnitId } from "@/services/ads/adConfig";
+import { loadBannerComponents } from "@/services/ads/adComponents";
+import { obtainAdComponents } from "@/services/ads/obtainAdComponents";
 
 const banner = obtainAdComponents(loadBannerComponents);
 

@@ -16,7 +16,7 @@ import { useRtl } from "@/components/ui/direction";
 import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import { phoneLocaleTag } from "@/services/phoneLocale";
+import { phoneLocaleTag } from "@/services/platform/phoneLocale";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 interface FigureBoxProps {

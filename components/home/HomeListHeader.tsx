@@ -15,7 +15,7 @@ import { AppText } from "@/components/ui/AppText";
 import { useRtl } from "@/components/ui/direction";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import type { HouseholdBill } from "@/services/meterBill";
+import type { HouseholdBill } from "@/services/bill/meterBill";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 // Shown on request only: its code is fetched (in the browser) when first asked for.

@@ -7,16 +7,16 @@ import { HomeScreen } from "@/components/home/HomeScreen";
 import type { LanguageCode } from "@/i18n";
 import { DEVICES_KEY } from "@/services/storage";
 import { EMPTY_TOTAL_CALCULATION, type Device } from "@/services/tariffCalculator";
-import { setLanguage } from "@/services/testing/appState";
-import { testDevice } from "@/services/testing/storeDevices";
-import { leftToRight, rowHolding } from "@/services/testing/visualOrder";
+import { setLanguage } from "@/testing/appState";
+import { testDevice } from "@/testing/storeDevices";
+import { leftToRight, rowHolding } from "@/testing/visualOrder";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 function AddDeviceStub() {
   return <Text>add device screen</Text>;

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { MeterBillCard } from "@/components/home/MeterBillCard";
-import type { BillCheck } from "@/services/billCheck";
-import { householdBill } from "@/services/meterBill";
+import type { BillCheck } from "@/services/bill/billCheck";
+import { householdBill } from "@/services/bill/meterBill";
 import { calculateTotalConsumption, type Device } from "@/services/tariffCalculator";
-import { captureAlerts } from "@/services/testing/alerts";
-import { failNextSave, resetApp, setLanguage, storedSettings } from "@/services/testing/appState";
-import { renderInApp } from "@/services/testing/render";
-import { testDevice } from "@/services/testing/storeDevices";
+import { captureAlerts } from "@/testing/alerts";
+import { failNextSave, resetApp, setLanguage, storedSettings } from "@/testing/appState";
+import { renderInApp } from "@/testing/render";
+import { testDevice } from "@/testing/storeDevices";
 import { useAppStore, type AppSettings } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 // 576 + 108 + 180 = 864 kWh on the meter: 83,200 IQD in tier 3, the next kWh at 175 IQD. The
 // shop's 0.1 kWh cost 19 IQD at the commercial rate. 4,560 W in all: 20.7 A at 220 V.

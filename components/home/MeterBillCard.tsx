@@ -20,13 +20,13 @@ import { cardStyles } from "@/components/ui/cardStyles";
 import { useRtl } from "@/components/ui/direction";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import { listedDevicesDraw } from "@/services/devicesDraw";
+import { listedDevicesDraw } from "@/services/bill/devicesDraw";
 import {
   generatorMonthlyCost,
   totalElectricityCost,
   type GeneratorSubscription,
-} from "@/services/generatorSubscription";
-import type { HouseholdBill } from "@/services/meterBill";
+} from "@/services/bill/generatorSubscription";
+import type { HouseholdBill } from "@/services/bill/meterBill";
 import { useAppStore } from "@/store/appStore";
 
 export interface MeterBillCardProps {

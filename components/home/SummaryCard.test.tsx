@@ -2,15 +2,15 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { SummaryCard } from "@/components/home/SummaryCard";
-import { setLanguage } from "@/services/testing/appState";
-import { bareTotals } from "@/services/testing/calculations";
-import { leftToRight } from "@/services/testing/visualOrder";
+import { setLanguage } from "@/testing/appState";
+import { bareTotals } from "@/testing/calculations";
+import { leftToRight } from "@/testing/visualOrder";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const barWidth = (testID: string) =>

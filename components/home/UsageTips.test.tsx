@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { UsageTips } from "@/components/home/UsageTips";
-import { setLanguage } from "@/services/testing/appState";
-import { leftToRight, rowHolding } from "@/services/testing/visualOrder";
+import { setLanguage } from "@/testing/appState";
+import { leftToRight, rowHolding } from "@/testing/visualOrder";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const shownTips = () => screen.queryAllByTestId(/^tip-\d+$/).map((tip) => tip.props.testID);
 const chip = (name: string) => screen.getByRole("button", { name });

@@ -13,17 +13,17 @@ import {
   verdictText,
 } from "@/components/home/billFigures";
 import { chartFigures } from "@/components/home/homeFigures";
-import { compareWithBill, type BillCheck } from "@/services/billCheck";
-import { readBillCheckInput } from "@/services/billCheckRecord";
-import { readGeneratorSubscriptionInput } from "@/services/generatorSubscriptionRecord";
-import { whatIfSaving } from "@/services/savingsAtRealPrice";
+import { compareWithBill, type BillCheck } from "@/services/bill/billCheck";
+import { readBillCheckInput } from "@/services/bill/billCheckRecord";
+import { readGeneratorSubscriptionInput } from "@/services/bill/generatorSubscriptionRecord";
+import { whatIfSaving } from "@/services/bill/savingsAtRealPrice";
 import { calculateTotalConsumption } from "@/services/tariffCalculator";
-import { setLanguage } from "@/services/testing/appState";
-import { testDevice } from "@/services/testing/storeDevices";
+import { setLanguage } from "@/testing/appState";
+import { testDevice } from "@/testing/storeDevices";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 const POINT = { commaIsDecimalPoint: false };

@@ -8,14 +8,23 @@ import {
   type Period,
 } from "@/components/home/homeFigures";
 import { isRTL, t, type TranslationKey } from "@/i18n";
-import type { BillCheck, BillCheckKind, BillComparison, BillVerdict } from "@/services/billCheck";
-import type { BillCheckField, BillCheckRefusal, BillCheckTexts } from "@/services/billCheckRecord";
-import type { GeneratorSubscription } from "@/services/generatorSubscription";
+import type {
+  BillCheck,
+  BillCheckKind,
+  BillComparison,
+  BillVerdict,
+} from "@/services/bill/billCheck";
+import type {
+  BillCheckField,
+  BillCheckRefusal,
+  BillCheckTexts,
+} from "@/services/bill/billCheckRecord";
+import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
 import type {
   GeneratorSubscriptionRefusal,
   GeneratorSubscriptionTexts,
-} from "@/services/generatorSubscriptionRecord";
-import { hourLessSaving, periodAmount } from "@/services/savingsAtRealPrice";
+} from "@/services/bill/generatorSubscriptionRecord";
+import { hourLessSaving, periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { formatKWh, roundHalfUp, type TotalCalculation } from "@/services/tariffCalculator";
 
 /**

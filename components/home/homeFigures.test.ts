@@ -4,7 +4,7 @@ import {
   localeGroupedWhole,
   plainDecimal,
 } from "@/components/home/homeFigures";
-import { testDevice } from "@/services/testing/storeDevices";
+import { testDevice } from "@/testing/storeDevices";
 
 describe("plainDecimal", () => {
   it.each([

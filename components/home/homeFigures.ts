@@ -1,6 +1,6 @@
 // Display forms of the home tab's figures. Pure: every rounding and every division of the
 // home screen, its cards and its panels lives here, so that the components only lay text out.
-import { formatEnUs } from "@/services/enUsNumber";
+import { formatEnUs } from "@/services/formats/enUsNumber";
 import {
   formatCurrency,
   roundHalfUp,

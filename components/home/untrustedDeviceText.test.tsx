@@ -6,14 +6,14 @@ import { DeviceCard, NAME_LINES } from "@/components/home/DeviceCard";
 import { ElectricityChart } from "@/components/home/ElectricityChart";
 import { t } from "@/i18n";
 import { calculateTotalConsumption, type Device } from "@/services/tariffCalculator";
-import { setLanguage } from "@/services/testing/appState";
-import { testDevice } from "@/services/testing/storeDevices";
+import { setLanguage } from "@/testing/appState";
+import { testDevice } from "@/testing/storeDevices";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const LONG_NAME = "Ж".repeat(1_000) + "x".repeat(1_000);
 

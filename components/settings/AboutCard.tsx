@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import { APP_VERSION } from "@/services/appVersion";
+import { APP_VERSION } from "@/services/platform/appVersion";
 
 import { settingsCardStyles as card } from "./settingsCardStyles";
 

@@ -4,34 +4,31 @@ import { Share } from "react-native";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
 import { t } from "@/i18n";
-import { backupText } from "@/services/backupFormat";
-import { captureAlerts } from "@/services/testing/alerts";
-import { failNextSave, resetApp } from "@/services/testing/appState";
-import { pickerGives, resetPhoneFiles, sharing } from "@/services/testing/fakePhoneFiles";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { renderInApp } from "@/services/testing/render";
-import { ceilingFan, fan, stored } from "@/services/testing/storeDevices";
+import { backupText } from "@/services/dataFile/backupFormat";
+import { captureAlerts } from "@/testing/alerts";
+import { failNextSave, resetApp } from "@/testing/appState";
+import { pickerGives, resetPhoneFiles, sharing } from "@/testing/fakePhoneFiles";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { renderInApp } from "@/testing/render";
+import { ceilingFan, fan, stored } from "@/testing/storeDevices";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 jest.mock("expo-constants", () =>
-  jest.requireActual("@/services/testing/appManifest").constantsWithAppConfig(),
+  jest.requireActual("@/testing/appManifest").constantsWithAppConfig(),
 );
-jest.mock(
-  "expo-file-system",
-  () => jest.requireActual("@/services/testing/fakePhoneFiles").fileSystem,
-);
-jest.mock("expo-sharing", () => jest.requireActual("@/services/testing/fakePhoneFiles").sharing);
+jest.mock("expo-file-system", () => jest.requireActual("@/testing/fakePhoneFiles").fileSystem);
+jest.mock("expo-sharing", () => jest.requireActual("@/testing/fakePhoneFiles").sharing);
 jest.mock(
   "expo-document-picker",
-  () => jest.requireActual("@/services/testing/fakePhoneFiles").documentPicker,
+  () => jest.requireActual("@/testing/fakePhoneFiles").documentPicker,
 );
-jest.mock("expo-print", () => jest.requireActual("@/services/testing/fakePhoneFiles").print);
-jest.mock("expo-asset", () => jest.requireActual("@/services/testing/fakePhoneFiles").asset);
+jest.mock("expo-print", () => jest.requireActual("@/testing/fakePhoneFiles").print);
+jest.mock("expo-asset", () => jest.requireActual("@/testing/fakePhoneFiles").asset);
 
 const oven = stored({ ...fan, name: "Shop Oven", category: "commercial" }, "1740852309124bbbb");
 const heater = stored({ ...fan, name: "Water Heater" }, "1740852309125cccc");

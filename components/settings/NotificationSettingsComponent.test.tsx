@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { NotificationSettingsComponent } from "@/components/settings/NotificationSettingsComponent";
-import { captureAlerts } from "@/services/testing/alerts";
-import { failNextSave, resetApp, storedSettings } from "@/services/testing/appState";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { renderInApp } from "@/services/testing/render";
-import { ceilingFan } from "@/services/testing/storeDevices";
+import { captureAlerts } from "@/testing/alerts";
+import { failNextSave, resetApp, storedSettings } from "@/testing/appState";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { renderInApp } from "@/testing/render";
+import { ceilingFan } from "@/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 // The scheduler runs for real over the fake notification layer. The layer is handed over as an
 // ES module so that a test can hold one of its calls open.
-jest.mock("@/services/notificationService", () => ({
+jest.mock("@/services/notifications/notificationService", () => ({
   __esModule: true,
-  ...jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  ...jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 }));
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
-const notificationLayer = jest.requireMock("@/services/notificationService");
+const notificationLayer = jest.requireMock("@/services/notifications/notificationService");
 const notifications = () => useAppStore.getState().settings.notifications;
 
 let alerts: ReturnType<typeof captureAlerts>;

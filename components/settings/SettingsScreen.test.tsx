@@ -5,22 +5,22 @@ import { Linking } from "react-native";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { i18n, t, type LanguageCode } from "@/i18n";
-import { TARIFF_PAGE_URL } from "@/services/appConfig";
+import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
 import { DEVICES_KEY } from "@/services/storage";
-import { captureAlerts } from "@/services/testing/alerts";
-import { failNextSave, resetApp, storedSettings } from "@/services/testing/appState";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
-import { renderInApp } from "@/services/testing/render";
-import { ceilingFan } from "@/services/testing/storeDevices";
+import { captureAlerts } from "@/testing/alerts";
+import { failNextSave, resetApp, storedSettings } from "@/testing/appState";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
+import { renderInApp } from "@/testing/render";
+import { ceilingFan } from "@/testing/storeDevices";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 jest.mock("expo-constants", () =>
-  jest.requireActual("@/services/testing/appManifest").constantsWithAppConfig(),
+  jest.requireActual("@/testing/appManifest").constantsWithAppConfig(),
 );
 
 let alerts: ReturnType<typeof captureAlerts>;

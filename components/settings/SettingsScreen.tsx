@@ -14,9 +14,9 @@ import { leftToRight } from "@/components/ui/leftToRight";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { scriptOf } from "@/components/ui/script";
 import { t, type LanguageCode } from "@/i18n";
-import { TARIFF_PAGE_URL } from "@/services/appConfig";
-import { showAlert } from "@/services/dialogs";
-import { canOpenURL, openURL } from "@/services/externalLinks";
+import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
+import { showAlert } from "@/services/platform/dialogs";
+import { canOpenURL, openURL } from "@/services/platform/externalLinks";
 import { useAppStore } from "@/store/appStore";
 
 import { AboutCard } from "./AboutCard";

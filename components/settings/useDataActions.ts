@@ -4,7 +4,7 @@
 import { useState } from "react";
 
 import { t } from "@/i18n";
-import { showAlert } from "@/services/dialogs";
+import { showAlert } from "@/services/platform/dialogs";
 import { useAppStore } from "@/store/appStore";
 import { refusalMessage, type Backup } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";

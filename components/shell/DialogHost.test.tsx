@@ -3,14 +3,14 @@ import { act } from "react";
 import { Modal } from "react-native";
 
 import { DialogHost } from "@/components/shell/DialogHost";
-import { answerDialog, currentDialog } from "@/services/dialogQueue";
-import { showAlert } from "@/services/dialogs.web";
+import { answerDialog, currentDialog } from "@/services/platform/dialogQueue";
+import { showAlert } from "@/services/platform/dialogs.web";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 afterEach(() => {
   // Dialogs a test left open must not show in the next one.

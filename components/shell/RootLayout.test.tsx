@@ -11,14 +11,14 @@ import ar from "@/i18n/locales/ar";
 import en from "@/i18n/locales/en";
 import ku from "@/i18n/locales/ku";
 import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
-import { fakeNotifications } from "@/services/testing/fakeNotificationService";
+import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { createDefaultSettings, useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 // The bundled typeface, ready at once unless a test holds it back.
 let mockFontsReady = true;

@@ -15,7 +15,7 @@ import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
-import { onFirstScreenDrawn } from "@/services/firstScreenDrawn";
+import { onFirstScreenDrawn } from "@/services/platform/firstScreenDrawn";
 import { useAppStore } from "@/store/appStore";
 
 /**

@@ -2,11 +2,11 @@
 // browser from the page itself before any script has run, so that the page is never blank while
 // the bundle loads. It lies over the application's root, which draws nothing until the stored
 // state is loaded, and is taken away once the first screen is drawn beneath it
-// (services/startSplash.web.ts). It reads the same in every language, since the stored language
+// (services/platform/startSplash.web.ts). It reads the same in every language, since the stored language
 // is not known before a script runs. Plain page elements: `routes/+html.tsx` renders it into
 // the exported page, never the app's views.
 import { colors } from "@/components/theme";
-import { START_SPLASH } from "@/services/startSplash.types";
+import { START_SPLASH } from "@/services/platform/startSplash.types";
 
 const APP_NAME = "Tarvelia Electricity";
 const ICON_SIZE = 96;

@@ -12,7 +12,7 @@ import { flatRateText } from "@/components/tariff/tariffFigures";
 import { CATEGORY_COLORS, colors, FADE, faded } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
-import type { FlatRateCategory } from "@/services/tariffTable";
+import type { FlatRateCategory } from "@/services/tariff/tariffTable";
 
 const CATEGORY_CARDS: readonly {
   category: FlatRateCategory;

@@ -4,15 +4,15 @@ import { StyleSheet } from "react-native";
 import { PricingChart } from "@/components/tariff/PricingChart";
 import { toArabicIndicDigits } from "@/components/tariff/tariffFigures";
 import type { LanguageCode } from "@/i18n";
-import { resetApp } from "@/services/testing/appState";
-import { renderInApp } from "@/services/testing/render";
+import { resetApp } from "@/testing/appState";
+import { renderInApp } from "@/testing/render";
 import { useAppStore } from "@/store/appStore";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
-jest.mock("@/services/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
+jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 /** The prices over the bars as they stand from left to right. */
 function shownPrices(): string[] {

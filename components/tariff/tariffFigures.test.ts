@@ -11,7 +11,7 @@ import {
   TIERS,
 } from "@/components/tariff/tariffFigures";
 import { calculateDeviceConsumption } from "@/services/tariffCalculator";
-import { testDevice } from "@/services/testing/storeDevices";
+import { testDevice } from "@/testing/storeDevices";
 
 describe("the tariff tab's figures", () => {
   it("write the five tiers as the cards and the chart show them", () => {

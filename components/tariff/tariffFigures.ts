@@ -3,7 +3,7 @@
 // Arabic show the chart's prices in Arabic-Indic digits; every other figure keeps ASCII digits
 // in every language.
 import { TIER_COLORS } from "@/components/theme";
-import { RESIDENTIAL_TIERS, flatRate, type FlatRateCategory } from "@/services/tariffTable";
+import { RESIDENTIAL_TIERS, flatRate, type FlatRateCategory } from "@/services/tariff/tariffTable";
 import { formatCurrency, type TariffTier } from "@/services/tariffCalculator";
 
 /** "72 IQD/kWh". */

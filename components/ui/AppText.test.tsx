@@ -5,11 +5,11 @@ import { AppText, AppTextInput } from "@/components/ui/AppText";
 import { DirectionScope } from "@/components/ui/direction";
 import type { TextFlow } from "@/components/ui/mirroring";
 import type { LanguageCode } from "@/i18n";
-import { setLanguage } from "@/services/testing/appState";
+import { setLanguage } from "@/testing/appState";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -2,11 +2,11 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { FigureText } from "@/components/ui/FigureText";
-import { setLanguage } from "@/services/testing/appState";
+import { setLanguage } from "@/testing/appState";
 
 jest.mock(
-  "@/services/notificationService",
-  () => jest.requireActual("@/services/testing/fakeNotificationService").fakeNotificationLayer,
+  "@/services/notifications/notificationService",
+  () => jest.requireActual("@/testing/fakeNotificationService").fakeNotificationLayer,
 );
 
 describe("FigureText on the phones", () => {

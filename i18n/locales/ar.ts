@@ -1,5 +1,5 @@
 // Modern Standard Arabic texts, with Eastern Arabic digits.
-import { TARIFF_PAGE_URL } from "../../services/appConfig";
+import { TARIFF_PAGE_URL } from "../../services/platform/appConfig";
 import type { TranslationTable } from "./en";
 
 const ar: TranslationTable = {

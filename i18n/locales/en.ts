@@ -1,5 +1,5 @@
 // English texts: the reference table. The Kurdish and Arabic tables are typed from its keys.
-import { TARIFF_PAGE_URL } from "../../services/appConfig";
+import { TARIFF_PAGE_URL } from "../../services/platform/appConfig";
 
 const en = {
   // Shared words and dialog titles

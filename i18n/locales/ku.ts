@@ -1,5 +1,5 @@
 // Sorani (Central Kurdish) texts in Arabic script, with Eastern Arabic digits.
-import { TARIFF_PAGE_URL } from "../../services/appConfig";
+import { TARIFF_PAGE_URL } from "../../services/platform/appConfig";
 import type { TranslationTable } from "./en";
 
 const ku: TranslationTable = {

@@ -1,0 +1,16 @@
+// How a placement obtains its advertising components: once, when its module loads, and never in
+// the development sandbox. A failure is logged once and leaves the placement without them.
+import { IS_DEVELOPMENT_SANDBOX } from "@/services/ads/adConfig";
+import type { AdComponentsLoader } from "@/services/ads/adComponents.types";
+
+export function obtainAdComponents<T>(load: AdComponentsLoader<T>): T | null {
+  if (IS_DEVELOPMENT_SANDBOX) {
+    return null;
+  }
+  try {
+    return load();
+  } catch (error) {
+    console.log("AdMob components not available:", error);
+    return null;
+  }
+}

@@ -1,0 +1,82 @@
+// The generator subscription as the user types it and as the settings store it: typed texts
+// become a valid subscription or a refusal per field; a stored value becomes a valid
+// subscription or nothing, never touching the other settings.
+import type { GeneratorSubscription } from "./generatorSubscription";
+import {
+  phoneDecimalConvention,
+  readDecimal,
+  readWholeNumber,
+  trimmedInput,
+  type DecimalConvention,
+} from "../formats/numberReadings";
+
+export interface GeneratorSubscriptionTexts {
+  amperes: string;
+  pricePerAmpere: string;
+}
+
+export type GeneratorSubscriptionField = keyof GeneratorSubscriptionTexts;
+
+/**
+ * Why a field's text was refused:
+ * - "empty": nothing typed;
+ * - "notANumber": the amperes do not read in full as a number (or read as an infinite one);
+ * - "notWholeNumber": a price that is not digits only ("7,000", "7000.5");
+ * - "notPositive": 0 or less.
+ */
+export type GeneratorSubscriptionRefusal =
+  "empty" | "notANumber" | "notWholeNumber" | "notPositive";
+
+export type GeneratorSubscriptionRefusals = Partial<
+  Record<GeneratorSubscriptionField, GeneratorSubscriptionRefusal>
+>;
+
+export type GeneratorSubscriptionInput =
+  | { ok: true; subscription: GeneratorSubscription }
+  | { ok: false; refusals: GeneratorSubscriptionRefusals };
+
+function refusalOf(
+  text: string,
+  value: number,
+  unreadable: GeneratorSubscriptionRefusal,
+): GeneratorSubscriptionRefusal | null {
+  if (trimmedInput(text) === "") return "empty";
+  if (!Number.isFinite(value)) return unreadable;
+  return value > 0 ? null : "notPositive";
+}
+
+/**
+ * The subscription the user typed, or the refusal of every field that fails. The amperes read as
+ * the device form reads a decimal (the whole text, Eastern digits too, the phone's decimal
+ * convention); the price per ampere takes whole IQD, digits only.
+ */
+export function readGeneratorSubscriptionInput(
+  texts: GeneratorSubscriptionTexts,
+  convention: DecimalConvention = phoneDecimalConvention(),
+): GeneratorSubscriptionInput {
+  const amperes = readDecimal(texts.amperes, convention);
+  const pricePerAmpere = readWholeNumber(texts.pricePerAmpere);
+  const refusals: GeneratorSubscriptionRefusals = {};
+  const amperesRefusal = refusalOf(texts.amperes, amperes, "notANumber");
+  const priceRefusal = refusalOf(texts.pricePerAmpere, pricePerAmpere, "notWholeNumber");
+  if (amperesRefusal) refusals.amperes = amperesRefusal;
+  if (priceRefusal) refusals.pricePerAmpere = priceRefusal;
+  return amperesRefusal || priceRefusal
+    ? { ok: false, refusals }
+    : { ok: true, subscription: { amperes, pricePerAmpere } };
+}
+
+const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value) && value > 0;
+
+/**
+ * A stored `generatorSubscription` field as a valid subscription, or undefined when it is missing
+ * or unusable (not a record; amperes not a finite number above 0; a price not a whole number
+ * above 0). Fields it does not know are dropped; nothing else of the settings is looked at.
+ */
+export function readStoredGeneratorSubscription(value: unknown): GeneratorSubscription | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const { amperes, pricePerAmpere } = value as Record<string, unknown>;
+  if (!isPositiveNumber(amperes) || !isPositiveNumber(pricePerAmpere)) return undefined;
+  return Number.isInteger(pricePerAmpere) ? { amperes, pricePerAmpere } : undefined;
+}
