@@ -33,8 +33,8 @@ import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
-import { ChoiceGroup } from "./ChoiceGroup";
-import { FormField } from "./FormField";
+import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
+import { FormField } from "@/components/ui/FormField";
 import { CHOICE_GAP, PowerFields } from "./PowerFields";
 import { PredefinedDeviceList } from "./PredefinedDeviceList";
 import { QuantityStepper } from "./QuantityStepper";

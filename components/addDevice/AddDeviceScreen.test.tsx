@@ -6,6 +6,7 @@ import { Alert, Pressable, Text, View } from "react-native";
 import { AddDeviceScreen } from "@/components/addDevice/AddDeviceScreen";
 import { setLanguage } from "@/testing/appState";
 import { useAppStore } from "@/store/appStore";
+import { RouterFrame } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -59,7 +60,7 @@ function renderTabs() {
       "(tabs)/index": HomeStub,
       "(tabs)/add-device": AddDeviceScreen,
     },
-    { initialUrl: "/" },
+    { initialUrl: "/", wrapper: RouterFrame },
   );
 }
 

@@ -8,8 +8,8 @@ import { t } from "@/i18n";
 import { isCategoryId } from "@/services/deviceForm/deviceForm";
 import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
 
-import { ChoiceButton } from "./ChoiceButton";
-import { FieldError, FieldLabel } from "./FormField";
+import { ChoiceButton } from "@/components/ui/ChoiceButton";
+import { FieldError, FieldLabel } from "@/components/ui/FormField";
 
 export interface CategoryPickerProps {
   /** The form's category text; it may be none of the six identifiers. */

@@ -12,8 +12,8 @@ import type {
   PowerInputMode,
 } from "@/services/deviceForm/deviceFormState";
 
-import { ChoiceGroup } from "./ChoiceGroup";
-import { FieldError, FormField } from "./FormField";
+import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
+import { FieldError, FormField } from "@/components/ui/FormField";
 
 /** The fixed hint under the amperes field, the same in every language. */
 const AMPERES_HINT = '💡 Look for the "A" rating on your device label or manual';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { colors } from "@/components/theme";
 import { AppTextInput } from "@/components/ui/AppText";
 
-import { FieldError, FieldFrame, FieldLabel } from "./FormField";
+import { FieldError, FieldFrame, FieldLabel } from "@/components/ui/FormField";
 
 export interface QuantityStepperProps {
   label: string;

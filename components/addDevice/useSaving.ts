@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 
 export function showSuccess(message: string) {
   showAlert(t("success"), message, [{ text: t("ok") }]);

@@ -4,8 +4,8 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { ChoiceGroup } from "@/components/addDevice/ChoiceGroup";
-import { FormField } from "@/components/addDevice/FormField";
+import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
+import { FormField } from "@/components/ui/FormField";
 import {
   billCheckFieldTexts,
   billCheckTextsOf,

@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { Alert, StyleSheet, type AlertButton } from "react-native";
 
 import { DeviceCard } from "@/components/home/DeviceCard";
@@ -7,6 +7,7 @@ import type { DeviceCalculation } from "@/services/tariffCalculator";
 import { setLanguage } from "@/testing/appState";
 import { deviceResult } from "@/testing/calculations";
 import { leftToRight } from "@/testing/visualOrder";
+import { renderInApp } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -19,7 +20,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 function renderCard(calculation: DeviceCalculation, index = 0) {
   const onEdit = jest.fn();
   const onDelete = jest.fn();
-  const view = render(
+  const view = renderInApp(
     <DeviceCard calculation={calculation} index={index} onEdit={onEdit} onDelete={onDelete} />,
   );
   return { ...view, onEdit, onDelete };

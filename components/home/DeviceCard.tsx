@@ -17,7 +17,7 @@ import { useRtl } from "@/components/ui/direction";
 import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import {
   formatKWh,
   type CategoryId,

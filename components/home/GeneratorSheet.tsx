@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { FormField } from "@/components/addDevice/FormField";
+import { FormField } from "@/components/ui/FormField";
 import { drawText, generatorFieldTexts, refusalMessage } from "@/components/home/billFigures";
 import { BillSettingButtons } from "@/components/home/BillSettingButtons";
 import { useBillSettingSave } from "@/components/home/useBillSettingSave";

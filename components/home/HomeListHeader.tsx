@@ -8,7 +8,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { HomeBanner } from "@/components/home/HomeBanner";
 import { MeterBillCard } from "@/components/home/MeterBillCard";
 import { SummaryCard } from "@/components/home/SummaryCard";
-import { laterScreens } from "@/components/shell/laterScreens";
+import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 import { UsageTips } from "@/components/home/UsageTips";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -19,7 +19,7 @@ import type { HouseholdBill } from "@/services/bill/meterBill";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 // Shown on request only: its code is fetched (in the browser) when first asked for.
-const HomeAnalytics = laterScreens.homeAnalytics.Component;
+const HomeAnalytics = lazyScreens.homeAnalytics.Component;
 
 export interface HomeListHeaderProps {
   calculation: TotalCalculation;

@@ -11,6 +11,7 @@ import { setLanguage } from "@/testing/appState";
 import { testDevice } from "@/testing/storeDevices";
 import { leftToRight, rowHolding } from "@/testing/visualOrder";
 import { useAppStore } from "@/store/appStore";
+import { RouterFrame } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -32,7 +33,7 @@ async function showHome(devices: Device[], language: LanguageCode = "en") {
   setLanguage(language);
   const view = renderRouter(
     { index: HomeScreen, "add-device": AddDeviceStub },
-    { initialUrl: "/" },
+    { initialUrl: "/", wrapper: RouterFrame },
   );
   // The focus reload brings the stored list in.
   await waitFor(() =>

@@ -28,7 +28,7 @@ import { HomeHeader } from "@/components/home/HomeHeader";
 import { HomeListHeader } from "@/components/home/HomeListHeader";
 import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/theme";
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import { householdBill } from "@/services/bill/meterBill";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";

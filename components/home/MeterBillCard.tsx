@@ -12,7 +12,7 @@ import { BillFigureRow } from "@/components/home/BillFigureRow";
 import { drawText, generatorLineText, kWhText } from "@/components/home/billFigures";
 import { iqd } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
-import { laterScreens } from "@/components/shell/laterScreens";
+import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Button } from "@/components/ui/Button";
@@ -36,8 +36,8 @@ export interface MeterBillCardProps {
 type OpenSheet = "billCheck" | "generator" | null;
 
 // Their code is fetched when first opened (in the browser), not before the home is drawn.
-const BillCheckSheet = laterScreens.billCheckSheet.Component;
-const GeneratorSheet = laterScreens.generatorSheet.Component;
+const BillCheckSheet = lazyScreens.billCheckSheet.Component;
+const GeneratorSheet = lazyScreens.generatorSheet.Component;
 
 function GeneratorLines({
   bill,

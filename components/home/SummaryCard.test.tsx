@@ -1,10 +1,11 @@
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { SummaryCard } from "@/components/home/SummaryCard";
 import { setLanguage } from "@/testing/appState";
 import { bareTotals } from "@/testing/calculations";
 import { leftToRight } from "@/testing/visualOrder";
+import { renderInApp } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -28,7 +29,7 @@ describe("SummaryCard", () => {
   ])(
     "%i devices, %d IQD, %d kWh show %s / %s / %s",
     (devices, cost, kWh, devicesTile, energyTile, costTile, average, daily) => {
-      render(<SummaryCard calculation={bareTotals(devices, cost, kWh)} />);
+      renderInApp(<SummaryCard calculation={bareTotals(devices, cost, kWh)} />);
       expect(text("summary-devices-value")).toBe(devicesTile);
       expect(text("summary-energy-value")).toBe(energyTile);
       expect(text("summary-cost-value")).toBe(costTile);
@@ -42,7 +43,7 @@ describe("SummaryCard", () => {
   );
 
   it("fills each bar only for a figure above zero", () => {
-    const { rerender } = render(<SummaryCard calculation={bareTotals(0, 0, 0)} />);
+    const { rerender } = renderInApp(<SummaryCard calculation={bareTotals(0, 0, 0)} />);
     expect(["summary-devices", "summary-energy", "summary-cost"].map(barWidth)).toEqual([
       "0%",
       "0%",
@@ -73,7 +74,7 @@ describe("SummaryCard", () => {
     ["ku", ["summary-cost", "summary-energy", "summary-devices"]],
   ] as const)("lays the tiles out from left to right in %s as %j", (language, order) => {
     setLanguage(language);
-    render(<SummaryCard calculation={bareTotals(3, 28_800, 251.2)} />);
+    renderInApp(<SummaryCard calculation={bareTotals(3, 28_800, 251.2)} />);
     expect(leftToRight(screen.getByTestId("summary-tiles"), order)).toEqual(order);
     expect(
       leftToRight(screen.getByTestId("summary-footer"), ["summary-average", "summary-daily"]),

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { UsageTips } from "@/components/home/UsageTips";
 import { setLanguage } from "@/testing/appState";
 import { leftToRight, rowHolding } from "@/testing/visualOrder";
+import { renderInApp } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -19,7 +20,7 @@ describe("UsageTips", () => {
   beforeEach(() => setLanguage("en"));
 
   it("starts as the collapsed invitation and opens to all four tips in order", () => {
-    render(<UsageTips />);
+    renderInApp(<UsageTips />);
     expect(screen.getByText("Reduce your electricity bill")).toBeTruthy();
     expect(shownTips()).toEqual([]);
 
@@ -38,7 +39,7 @@ describe("UsageTips", () => {
     ["Appliances", ["tip-3"]],
     ["General", ["tip-4"]],
   ])("filters by %s", (label, tips) => {
-    render(<UsageTips />);
+    renderInApp(<UsageTips />);
     open();
     fireEvent.press(chip(label));
     expect(shownTips()).toEqual(tips);
@@ -54,7 +55,7 @@ describe("UsageTips", () => {
   });
 
   it("keeps the filter while closed and reopened", () => {
-    render(<UsageTips />);
+    renderInApp(<UsageTips />);
     open();
     fireEvent.press(chip("Lighting"));
     close();
@@ -72,7 +73,7 @@ describe("UsageTips", () => {
     ["ku", ["general", "appliances", "lighting", "cooling", "all"]],
   ] as const)("lays the chips out from left to right in %s as %j", (language, order) => {
     setLanguage(language);
-    render(<UsageTips />);
+    renderInApp(<UsageTips />);
     fireEvent.press(screen.getByTestId("tips-collapsed"));
     const chips = order.map((category) => `tips-chip-${category}`);
     const row = rowHolding(screen.root, chips);
@@ -86,7 +87,7 @@ describe("UsageTips", () => {
     "lays the header and each tip out from left to right in %s",
     (language, header, tip) => {
       setLanguage(language);
-      render(<UsageTips />);
+      renderInApp(<UsageTips />);
       fireEvent.press(screen.getByTestId("tips-collapsed"));
       expect(leftToRight(screen.getByTestId("tips-header"), header)).toEqual(header);
       expect(leftToRight(screen.getByTestId("tip-1-row"), tip)).toEqual(tip);

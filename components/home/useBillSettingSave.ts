@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 
 export function useBillSettingSave() {
   const [saving, setSaving] = useState(false);

@@ -6,7 +6,7 @@
 import { useState } from "react";
 import { Modal } from "react-native";
 
-import { laterScreens } from "@/components/shell/laterScreens";
+import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 import type { LanguageCode } from "@/i18n";
 
 export interface FirstTimeLanguageSelectionProps {
@@ -17,7 +17,7 @@ export interface FirstTimeLanguageSelectionProps {
 /** The system back action leaves the overlay in place. */
 function ignoreBackAction() {}
 
-const LanguageSelectionPanel = laterScreens.languageSelectionPanel.Component;
+const LanguageSelectionPanel = lazyScreens.languageSelectionPanel.Component;
 
 export function FirstTimeLanguageSelection({
   visible,

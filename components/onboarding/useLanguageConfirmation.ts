@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 
 import type { LanguageCode } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import { useAppStore } from "@/store/appStore";
 
 const LANGUAGE_NOT_SAVED = "Failed to save your language. Please try again.";

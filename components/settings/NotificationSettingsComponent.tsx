@@ -14,7 +14,7 @@ import { DirectionScope } from "@/components/ui/direction";
 import { leftToRight } from "@/components/ui/leftToRight";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import {
   getNotificationStats,
   sendPersonalizedTestNotification,

@@ -15,7 +15,7 @@ import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { scriptOf } from "@/components/ui/script";
 import { t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import { canOpenURL, openURL } from "@/services/platform/externalLinks";
 import { useAppStore } from "@/store/appStore";
 

@@ -4,7 +4,7 @@
 import { useState } from "react";
 
 import { t } from "@/i18n";
-import { showAlert } from "@/services/platform/dialogs";
+import { showAlert } from "@/components/ui/dialogs";
 import { useAppStore } from "@/store/appStore";
 import { refusalMessage, type Backup } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";

@@ -3,8 +3,8 @@ import { act } from "react";
 import { Modal } from "react-native";
 
 import { DialogHost } from "@/components/shell/DialogHost";
-import { answerDialog, currentDialog } from "@/services/platform/dialogQueue";
-import { showAlert } from "@/services/platform/dialogs.web";
+import { answerDialog, currentDialog } from "@/components/ui/dialogQueue";
+import { showAlert } from "@/components/ui/dialogs.web";
 
 jest.mock(
   "@/services/notifications/notificationService",

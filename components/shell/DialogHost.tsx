@@ -13,7 +13,7 @@ import {
   subscribeToDialogs,
   type DialogButton,
   type QueuedDialog,
-} from "@/services/platform/dialogQueue";
+} from "@/components/ui/dialogQueue";
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);

@@ -9,8 +9,9 @@ import { Platform, StyleSheet, View } from "react-native";
 
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { DialogHost } from "@/components/shell/DialogHost";
-import { laterScreens } from "@/components/shell/laterScreens";
-import { preloadLaterScreens } from "@/components/shell/preloadLaterScreens";
+import { StoreLanguage } from "@/components/shell/StoreLanguage";
+import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
+import { preloadLazyScreens } from "@/components/lazyScreens/preloadLazyScreens";
 import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
@@ -62,7 +63,7 @@ export function RootLayout() {
       await loadSettingsFromStorage();
       // A first start draws the language selection first: its code is there before anything is.
       if (!useAppStore.getState().settings.hasCompletedOnboarding) {
-        await laterScreens.languageSelectionPanel.preload().catch((error: unknown) => {
+        await lazyScreens.languageSelectionPanel.preload().catch((error: unknown) => {
           console.error("Failed to load the language selection:", error);
         });
       }
@@ -118,17 +119,19 @@ export function RootLayout() {
   useEffect(() => {
     if (!drawn) return;
     onFirstScreenDrawn();
-    const timer = setTimeout(() => void preloadLaterScreens(), BACKGROUND_FONT_DELAY_MS);
+    const timer = setTimeout(() => void preloadLazyScreens(), BACKGROUND_FONT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
 
   if (!canDraw) return pageHead;
 
   return (
-    <View style={styles.page}>
-      {pageHead}
-      {frame}
-    </View>
+    <StoreLanguage>
+      <View style={styles.page}>
+        {pageHead}
+        {frame}
+      </View>
+    </StoreLanguage>
   );
 }
 

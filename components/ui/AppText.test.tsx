@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { AppText, AppTextInput } from "@/components/ui/AppText";
@@ -6,6 +6,7 @@ import { DirectionScope } from "@/components/ui/direction";
 import type { TextFlow } from "@/components/ui/mirroring";
 import type { LanguageCode } from "@/i18n";
 import { setLanguage } from "@/testing/appState";
+import { renderInApp } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -27,7 +28,7 @@ describe("AppText", () => {
     ["ar", "bold", { ...ARABIC_BOLD, lineHeight: 32, ...RIGHT_TO_LEFT }],
   ])("in %s with weight %s draws %j", (language, weight, face) => {
     setLanguage(language);
-    render(
+    renderInApp(
       <AppText testID="text" style={{ fontSize: 15, fontWeight: "600" }} weight={weight}>
         x
       </AppText>,
@@ -44,7 +45,7 @@ describe("AppText", () => {
     ["en", "arabic", { ...ARABIC_BOLD, lineHeight: 29 }],
   ])("in %s, a text written in the %s script draws %j", (language, script, face) => {
     setLanguage(language);
-    render(
+    renderInApp(
       <AppText testID="text" style={{ fontWeight: "800" }} weight="bold" script={script}>
         x
       </AppText>,
@@ -65,7 +66,7 @@ describe("AppText", () => {
     ["writingInRtl", "ar", "latin", { textAlign: "center" }],
   ])("with the flow %s in %s, a %s text aligns as %j", (flow, language, script, alignment) => {
     setLanguage(language);
-    render(
+    renderInApp(
       <AppText testID="text" style={{ textAlign: "center" }} flow={flow} script={script}>
         x
       </AppText>,
@@ -81,7 +82,7 @@ describe("AppText", () => {
     ["in en, in a panel told to read right to left", "en", true, RIGHT_TO_LEFT],
   ])("%s, aligns its texts as %#", (_, language, panelRtl, alignment) => {
     setLanguage(language);
-    render(
+    renderInApp(
       <DirectionScope rtl={panelRtl}>
         <AppText testID="text" flow="mirroredInRtl" script="arabic">
           x
@@ -99,7 +100,7 @@ describe("AppText", () => {
     ["en", "latin", { textAlign: "center" }],
   ])("without a flow, in %s a centred %s text stays centred", (language, script, alignment) => {
     setLanguage(language);
-    render(
+    renderInApp(
       <AppText testID="text" style={{ textAlign: "center", lineHeight: 20 }} script={script}>
         x
       </AppText>,
@@ -109,7 +110,7 @@ describe("AppText", () => {
 
   it("leaves a label that its control places alone", () => {
     setLanguage("ar");
-    render(
+    renderInApp(
       <AppText testID="text" flow="asStyled" style={{ lineHeight: 20 }}>
         x
       </AppText>,
@@ -125,7 +126,7 @@ describe("AppText", () => {
     "keeps an Arabic-script text at %d points on the typeface's %d-point line, whichever face draws it",
     (fontSize, lineHeight) => {
       setLanguage("ar");
-      render(
+      renderInApp(
         <AppText testID="text" style={{ fontSize }}>
           x
         </AppText>,
@@ -136,7 +137,7 @@ describe("AppText", () => {
 
   it("leaves a line set by the style, and the line of Latin letters, alone", () => {
     setLanguage("ku");
-    render(
+    renderInApp(
       <>
         <AppText testID="own" style={{ fontSize: 20, lineHeight: 24 }}>
           x
@@ -152,7 +153,7 @@ describe("AppText", () => {
 
   it("draws a text field the same way", () => {
     setLanguage("ku");
-    render(<AppTextInput testID="field" style={{ fontSize: 16 }} flow="mirrored" />);
+    renderInApp(<AppTextInput testID="field" style={{ fontSize: 16 }} flow="mirrored" />);
     expect(drawn("field")).toEqual({
       fontSize: 16,
       textAlign: "right",

@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { FigureText } from "@/components/ui/FigureText";
 import { setLanguage } from "@/testing/appState";
+import { renderInApp } from "@/testing/render";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -14,7 +15,7 @@ describe("FigureText on the phones", () => {
     "in %s draws the figure whole on one shrinking line, in the figures' font",
     (language) => {
       setLanguage(language);
-      render(
+      renderInApp(
         <FigureText testID="figure" style={{ fontSize: 20, fontWeight: "800" }} flow="mirrored">
           34,560,000 IQD
         </FigureText>,

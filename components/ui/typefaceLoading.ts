@@ -1,5 +1,5 @@
 // On the phones the font loader is part of the one bundle.
-import { isLoaded, loadAsync, TYPEFACE_SOURCES } from "@/components/ui/typefaceKit";
+import { isLoaded, loadAsync, TYPEFACE_SOURCES } from "@/services/typeface/typefaceKit";
 import type { TypefaceLoading } from "@/components/ui/typefaceLoading.types";
 
 export const typefaceLoading = {

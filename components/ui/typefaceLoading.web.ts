@@ -8,7 +8,7 @@ let loaded = false;
 export const typefaceLoading = {
   isLoaded: () => loaded,
   load: async () => {
-    const { loadAsync, TYPEFACE_SOURCES } = await import("@/components/ui/typefaceKit");
+    const { loadAsync, TYPEFACE_SOURCES } = await import("@/services/typeface/typefaceKit");
     await loadAsync(TYPEFACE_SOURCES);
     loaded = true;
   },

@@ -1,3 +1,3 @@
-import { laterScreens } from "@/components/shell/laterScreens";
+import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 
-export default laterScreens.addDevice.Component;
+export default lazyScreens.addDevice.Component;

@@ -15,7 +15,7 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
 async function dataUrlOf(module: number): Promise<string> {
   // The asset library is fetched with the font loader, which needs it too, not before the first
   // screen.
-  const { Asset } = await import("@/components/ui/typefaceKit");
+  const { Asset } = await import("@/services/typeface/typefaceKit");
   const response = await fetch(Asset.fromModule(module).uri);
   if (!response.ok) throw new Error(`The typeface answered ${response.status}`);
   // Served as a font or as bytes of no known type: the rule in the report names it TrueType.

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { laterLoaded } from "@/components/ui/laterLoaded";
+import { lazyComponent } from "@/components/ui/lazyComponent";
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -12,12 +12,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe("a component whose code is fetched later", () => {
+describe("a lazy component: its code fetched when first drawn", () => {
   it("draws nothing until its code has come, then the component with its props", async () => {
     let arrive!: (component: typeof Greeting) => void;
-    const later = laterLoaded(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const lazy = lazyComponent(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
 
-    render(<later.Component name="Dana" />);
+    render(<lazy.Component name="Dana" />);
     expect(screen.queryByText("Hello Dana")).toBeNull();
 
     await act(async () => arrive(Greeting));
@@ -26,10 +26,10 @@ describe("a component whose code is fetched later", () => {
 
   it("draws at once once its code has been fetched ahead, and fetches it only once", async () => {
     const load = jest.fn(async () => Greeting);
-    const later = laterLoaded(load);
-    await later.preload();
+    const lazy = lazyComponent(load);
+    await lazy.preload();
 
-    render(<later.Component name="Rawa" />);
+    render(<lazy.Component name="Rawa" />);
 
     expect(screen.getByText("Hello Rawa")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,9 +42,9 @@ describe("a component whose code is fetched later", () => {
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(Greeting);
-    const later = laterLoaded(load);
+    const lazy = lazyComponent(load);
 
-    render(<later.Component name="Shilan" />);
+    render(<lazy.Component name="Shilan" />);
     await act(async () => {});
     expect(screen.queryByText("Hello Shilan")).toBeNull();
     expect(error).toHaveBeenCalledWith("Failed to load a screen's code:", expect.any(Error));

@@ -6,16 +6,16 @@ import { createElement, useEffect, useState, type ComponentType } from "react";
 /** How long a failed fetch waits before the next attempt, while the component is shown. */
 const RETRY_DELAY_MS = 1000;
 
-export interface LaterLoaded<Props> {
+export interface LazyComponent<Props> {
   /** Draws nothing until the code has arrived, then the component itself. */
   Component: ComponentType<Props>;
   /** Fetches the code now; raises when it cannot be had (the next call tries again). */
   preload: () => Promise<ComponentType<Props>>;
 }
 
-export function laterLoaded<Props extends object>(
+export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): LaterLoaded<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
 
@@ -30,7 +30,7 @@ export function laterLoaded<Props extends object>(
     return loading;
   };
 
-  function LaterLoadedComponent(props: Props) {
+  function LazyLoadedComponent(props: Props) {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -56,5 +56,5 @@ export function laterLoaded<Props extends object>(
     return component ? createElement(component, props) : null;
   }
 
-  return { Component: LaterLoadedComponent, preload };
+  return { Component: LazyLoadedComponent, preload };
 }

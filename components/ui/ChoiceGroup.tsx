@@ -1,8 +1,8 @@
 // A labelled row of options of which exactly one is chosen, the options sharing the width.
 import { StyleSheet, View } from "react-native";
 
-import { ChoiceButton } from "./ChoiceButton";
-import { FieldLabel } from "./FormField";
+import { ChoiceButton } from "@/components/ui/ChoiceButton";
+import { FieldLabel } from "@/components/ui/FormField";
 
 export interface ChoiceOption<T extends string> {
   value: T;

@@ -1,6 +1,6 @@
 import { updateLocale } from "@/i18n";
-import { answerDialog, currentDialog } from "@/services/platform/dialogQueue";
-import { showAlert } from "@/services/platform/dialogs.web";
+import { answerDialog, currentDialog } from "@/components/ui/dialogQueue";
+import { showAlert } from "@/components/ui/dialogs.web";
 
 afterEach(() => {
   for (let open = currentDialog(); open; open = currentDialog()) answerDialog(open.id);

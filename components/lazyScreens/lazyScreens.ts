@@ -9,15 +9,15 @@ import { HomeAnalytics } from "@/components/home/HomeAnalytics";
 import { LanguageSelectionPanel } from "@/components/onboarding/LanguageSelectionPanel";
 import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
-import type { LaterScreens } from "@/components/shell/laterScreens.types";
+import type { LazyScreens } from "@/components/lazyScreens/lazyScreens.types";
 import { TariffInfoScreen } from "@/components/tariff/TariffInfoScreen";
-import type { LaterLoaded } from "@/components/ui/laterLoaded";
+import type { LazyComponent } from "@/components/ui/lazyComponent";
 
-function atHand<Props>(Component: ComponentType<Props>): LaterLoaded<Props> {
+function atHand<Props>(Component: ComponentType<Props>): LazyComponent<Props> {
   return { Component, preload: async () => Component };
 }
 
-export const laterScreens = {
+export const lazyScreens = {
   settings: atHand(SettingsScreen),
   tariffInfo: atHand(TariffInfoScreen),
   addDevice: atHand(AddDeviceScreen),
@@ -26,4 +26,4 @@ export const laterScreens = {
   billCheckSheet: atHand(BillCheckSheet),
   generatorSheet: atHand(GeneratorSheet),
   homeAnalytics: atHand(HomeAnalytics),
-} satisfies LaterScreens;
+} satisfies LazyScreens;

@@ -3,19 +3,19 @@
 // in the background a moment after the first screen.
 import type { HomeAnalyticsProps } from "@/components/home/HomeAnalytics";
 import type { LanguageSelectionPanelProps } from "@/components/onboarding/LanguageSelectionPanel";
-import type { LaterLoaded } from "@/components/ui/laterLoaded";
+import type { LazyComponent } from "@/components/ui/lazyComponent";
 
 export interface SheetProps {
   onClose: () => void;
 }
 
-export interface LaterScreens {
-  settings: LaterLoaded<object>;
-  tariffInfo: LaterLoaded<object>;
-  addDevice: LaterLoaded<object>;
-  onboarding: LaterLoaded<object>;
-  languageSelectionPanel: LaterLoaded<LanguageSelectionPanelProps>;
-  billCheckSheet: LaterLoaded<SheetProps>;
-  generatorSheet: LaterLoaded<SheetProps>;
-  homeAnalytics: LaterLoaded<HomeAnalyticsProps>;
+export interface LazyScreens {
+  settings: LazyComponent<object>;
+  tariffInfo: LazyComponent<object>;
+  addDevice: LazyComponent<object>;
+  onboarding: LazyComponent<object>;
+  languageSelectionPanel: LazyComponent<LanguageSelectionPanelProps>;
+  billCheckSheet: LazyComponent<SheetProps>;
+  generatorSheet: LazyComponent<SheetProps>;
+  homeAnalytics: LazyComponent<HomeAnalyticsProps>;
 }

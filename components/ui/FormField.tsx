@@ -1,6 +1,6 @@
-// A labelled text field of the device form, with an optional unit after the text and the
-// field's error message directly below it. In right-to-left languages the text is aligned to
-// the right and written right to left, and the unit stands at the field's left end.
+// A labelled text field of a form (the device form, the bill sheets), with an optional unit after
+// the text and the field's error message directly below it. In right-to-left languages the text
+// is aligned to the right and written right to left, and the unit stands at the field's left end.
 import type { ReactNode } from "react";
 import {
   StyleSheet,
