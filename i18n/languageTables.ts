@@ -6,7 +6,7 @@ import type { LanguageTables } from "./languageTables.types";
 
 const bundled = { ku, ar };
 
-export const languageTables = {
+export const languageTables: LanguageTables = {
   bundled,
   load: async (language) => bundled[language],
-} satisfies LanguageTables;
+};

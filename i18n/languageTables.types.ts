@@ -11,3 +11,8 @@ export interface LanguageTables {
   /** Fetches the table of `language`; raises when it cannot be had (a network failure). */
   load: (language: OtherLanguageCode) => Promise<TranslationTable>;
 }
+
+/** What `languageTables.ts` and `languageTables.web.ts` export, exactly. */
+export interface LanguageTablesApi {
+  languageTables: LanguageTables;
+}

@@ -9,7 +9,7 @@ import {
   type NotificationSettings,
 } from "@/services/notificationScheduler";
 import type { WeeklyTrigger } from "@/services/notifications/notificationService.types";
-import { nextOccurrence } from "@/services/notifications/notificationService.web";
+import { nextOccurrence } from "@/services/notifications/nextOccurrence";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { testDevice } from "@/testing/storeDevices";

@@ -19,3 +19,8 @@ export interface LazyScreens {
   generatorSheet: LazyComponent<SheetProps>;
   homeAnalytics: LazyComponent<HomeAnalyticsProps>;
 }
+
+/** What `lazyScreens.ts` and `lazyScreens.web.ts` export, exactly. */
+export interface LazyScreensApi {
+  lazyScreens: LazyScreens;
+}

@@ -14,3 +14,8 @@ export interface FigureFit {
 }
 
 export type FigureFitHook = (text: string, fontSize: number) => FigureFit;
+
+/** What `figureFit.ts` and `figureFit.web.ts` export, exactly. */
+export interface FigureFitApi {
+  useFigureFit: FigureFitHook;
+}

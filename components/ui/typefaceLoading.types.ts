@@ -6,3 +6,8 @@ export interface TypefaceLoading {
   /** Loads both weights; raises when they cannot be had. */
   load: () => Promise<void>;
 }
+
+/** What `typefaceLoading.ts` and `typefaceLoading.web.ts` export, exactly. */
+export interface TypefaceLoadingApi {
+  typefaceLoading: TypefaceLoading;
+}

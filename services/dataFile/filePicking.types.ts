@@ -11,3 +11,8 @@ export interface PickedFile {
 
 /** Asks for one file; null when the user cancelled. */
 export type PickDataFile = () => Promise<PickedFile | null>;
+
+/** What `filePicking.ts` and `filePicking.web.ts` export, exactly. */
+export interface FilePickingApi {
+  pickDataFile: PickDataFile;
+}

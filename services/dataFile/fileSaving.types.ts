@@ -14,3 +14,8 @@ export interface OutgoingFile {
 
 /** Writes `file` and hands it over; raises when that fails. Ends once it is handed over. */
 export type SaveAndShareFile = (file: OutgoingFile) => Promise<void>;
+
+/** What `fileSaving.ts` and `fileSaving.web.ts` export, exactly. */
+export interface FileSavingApi {
+  saveAndShareFile: SaveAndShareFile;
+}

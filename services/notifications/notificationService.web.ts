@@ -3,7 +3,6 @@
 // timer to its next occurrence; they are shown through the browser's Notification API and
 // only while the page stays open.
 import type {
-  DailyTrigger,
   ForegroundPresentation,
   NotificationChannelSettings,
   NotificationContent,
@@ -11,10 +10,8 @@ import type {
   NotificationServiceApi,
   PermissionStatus,
   PlannedNotification,
-  WeeklyTrigger,
 } from "@/services/notifications/notificationService.types";
-
-type RepeatingTrigger = DailyTrigger | WeeklyTrigger;
+import { nextOccurrence, type RepeatingTrigger } from "@/services/notifications/nextOccurrence";
 
 interface RegistryEntry {
   identifier: string;
@@ -67,23 +64,6 @@ function assertValidTrigger(trigger: RepeatingTrigger): void {
     isWhole(trigger.minute, 0, 59) &&
     (trigger.type === "daily" || isWhole(trigger.weekday, 1, 7));
   if (!valid) throw new RangeError(`Invalid notification trigger: ${JSON.stringify(trigger)}`);
-}
-
-/** The first moment strictly after `after` (ms since epoch) that matches the trigger, local time. */
-export function nextOccurrence(trigger: RepeatingTrigger, after: number): number {
-  const step = trigger.type === "daily" ? 1 : 7;
-  const at = new Date(after);
-  at.setHours(trigger.hour, trigger.minute, 0, 0);
-  if (trigger.type === "weekly") {
-    // Date#getDay counts Sunday as 0; the trigger counts it as 1.
-    at.setDate(at.getDate() + ((trigger.weekday - 1 - at.getDay() + 7) % 7));
-    at.setHours(trigger.hour, trigger.minute, 0, 0);
-  }
-  while (at.getTime() <= after) {
-    at.setDate(at.getDate() + step);
-    at.setHours(trigger.hour, trigger.minute, 0, 0);
-  }
-  return at.getTime();
 }
 
 function arm(entry: RegistryEntry, after: number): void {

@@ -9,3 +9,8 @@ export type WatchOtherTabWrites = (
   keys: readonly string[],
   onWrite: (key: string | null) => void,
 ) => () => void;
+
+/** What `otherTabWrites.ts` and `otherTabWrites.web.ts` export, exactly. */
+export interface OtherTabWritesApi {
+  watchOtherTabWrites: WatchOtherTabWrites;
+}

@@ -13,3 +13,8 @@ export interface PrintableReport {
  * platform is ready, so that a browser may open the page within the user's tap.
  */
 export type PrintReport = (makeReport: () => Promise<PrintableReport>) => Promise<void>;
+
+/** What `reportPrinting.ts` and `reportPrinting.web.ts` export, exactly. */
+export interface ReportPrintingApi {
+  printReport: PrintReport;
+}

@@ -4,10 +4,10 @@ import { Share } from "react-native";
 
 import type { SendText } from "@/services/report/textSending.types";
 
-export const sendText = (async ({ title, text }) => {
+export const sendText: SendText = async ({ title, text }) => {
   const result = await Share.share(
     { message: text, title },
     { dialogTitle: title, subject: title },
   );
   return result.action === Share.dismissedAction ? "dismissed" : "shared";
-}) satisfies SendText;
+};

@@ -6,3 +6,8 @@ export type SendOutcome = "shared" | "copied" | "dismissed";
 
 /** Sends `text`; raises when neither sharing nor copying works. */
 export type SendText = (message: { title: string; text: string }) => Promise<SendOutcome>;
+
+/** What `textSending.ts` and `textSending.web.ts` export, exactly. */
+export interface TextSendingApi {
+  sendText: SendText;
+}

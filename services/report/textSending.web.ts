@@ -9,7 +9,7 @@ function canShare(data: ShareData): boolean {
   return typeof navigator.canShare !== "function" || navigator.canShare(data);
 }
 
-export const sendText = (async ({ title, text }) => {
+export const sendText: SendText = async ({ title, text }) => {
   const data = { title, text };
   if (canShare(data)) {
     try {
@@ -24,4 +24,4 @@ export const sendText = (async ({ title, text }) => {
     throw new Error("The browser copied nothing to the clipboard");
   }
   return "copied";
-}) satisfies SendText;
+};

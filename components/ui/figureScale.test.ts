@@ -1,4 +1,4 @@
-import { fittingScale, SMALLEST_FIGURE_SCALE } from "@/components/ui/figureFit.web";
+import { fittingScale, SMALLEST_FIGURE_SCALE } from "@/components/ui/figureScale";
 
 describe("the share of its size a figure is drawn at in the browser", () => {
   it.each([
