@@ -79,9 +79,10 @@ describe("the three tables", () => {
       'LED Monitor 24"': '24" LED Monitor',
     };
     for (const device of PREDEFINED_DEVICES) {
-      const name = device.name as TranslationKey;
+      // The names and groups are keys of the table by their types, so no cast is needed here.
+      const name = device.name;
       expect(en[name]).toBe(inchNames[name] ?? name);
-      expect(en[device.subcategory as TranslationKey]).toBe(device.subcategory);
+      expect(en[device.subcategory]).toBe(device.subcategory);
     }
   });
 

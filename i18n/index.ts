@@ -58,9 +58,12 @@ export type TranslationValues = Record<string, string | number>;
 /**
  * Looks a key up in the active language, falling back to English, and fills its placeholders
  * (a number in its shortest decimal form: 8 gives "8", 1.5 gives "1.5").
- * A key that no table holds gives the key itself.
+ * Only keys of the English table are taken (every table holds exactly those): a text the user
+ * typed, such as a device's name, is shown as it is and never looked up, so that a name that
+ * happens to equal a key is not translated. A key that no table holds, which only untyped code
+ * can pass, gives the key itself.
  */
-export function t(key: TranslationKey | (string & {}), values?: TranslationValues): string {
+export function t(key: TranslationKey, values?: TranslationValues): string {
   if (values) return i18n.t(key, values as TOptions) as string;
   let text = plainTexts.get(key);
   if (text === undefined) {

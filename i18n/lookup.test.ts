@@ -62,17 +62,30 @@ describe("repeated lookups", () => {
   });
 });
 
+/** The lookup as untyped code (a table entry added at run time, a stray text) calls it. */
+const lookUpUntyped = t as (key: string) => string;
+
 describe("lookup", () => {
   it("falls back to English for a key the active table lacks", () => {
     i18n.addResource("en", "translation", "onlyInEnglish", "Only in English");
     updateLocale("ar");
-    expect(t("onlyInEnglish")).toBe("Only in English");
+    expect(lookUpUntyped("onlyInEnglish")).toBe("Only in English");
+  });
+
+  it("takes only keys of the English table, a catalogue name among them, never any text", () => {
+    expect(t("Ceiling Fan")).toBe("Ceiling Fan");
+    expect(t("residential")).toBe(en.residential);
+    const typedByTheUser: string = "settings";
+    // @ts-expect-error: a text typed as any string is not a key, whatever it holds
+    expect(t(typedByTheUser)).toBe(en.settings);
+    // @ts-expect-error: a key that no table holds is refused by the type check
+    t("noSuchKey");
   });
 
   it("returns the key itself for a key no table holds", () => {
-    expect(t("noSuchKey")).toBe("noSuchKey");
+    expect(lookUpUntyped("noSuchKey")).toBe("noSuchKey");
     updateLocale("ku");
-    expect(t("Some Device v2.0: Pro")).toBe("Some Device v2.0: Pro");
+    expect(lookUpUntyped("Some Device v2.0: Pro")).toBe("Some Device v2.0: Pro");
   });
 
   it("fills hoursPerDayShort with a number in its shortest form", () => {
@@ -142,7 +155,7 @@ describe("lookup", () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
     updateLocale("ku");
-    t("noSuchKey");
+    lookUpUntyped("noSuchKey");
     t("hoursPerDayShort", {});
     updateLocale("xx-YY");
     t("home");

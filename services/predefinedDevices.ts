@@ -5,26 +5,17 @@ import { MAINS_VOLTAGE } from "./bill/devicesDraw";
 import { nameHasTerm, wholeWord, type NameTerm } from "./deviceForm/deviceNameTerms";
 import { roundHalfUp, type CategoryId } from "./tariffCalculator";
 
-export interface PredefinedDevice {
-  /** English name; unique in the catalogue and the device's translation key. */
-  name: string;
-  /** Watts drawn by one unit. */
-  power: number;
-  category: CategoryId;
-  /** English group name; also a translation key. */
-  subcategory: string;
-}
-
-function row(
-  name: string,
+/** One row, its name and group kept as the very texts written below. */
+function row<Name extends string, Group extends string>(
+  name: Name,
   power: number,
   category: CategoryId,
-  subcategory: string,
-): PredefinedDevice {
+  subcategory: Group,
+) {
   return { name, power, category, subcategory };
 }
 
-export const PREDEFINED_DEVICES: readonly PredefinedDevice[] = [
+const ROWS = [
   row('LED TV 32"', 45, "residential", "Living Room"),
   row('LED TV 50"', 110, "residential", "Living Room"),
   row("Sound System (Compact)", 100, "residential", "Living Room"),
@@ -82,6 +73,24 @@ export const PREDEFINED_DEVICES: readonly PredefinedDevice[] = [
   row("Feed Mixer", 3000, "agriculture", "Equipment"),
 ];
 
+/** The catalogue's English device names: each is also a key of the translation tables. */
+export type PredefinedDeviceName = (typeof ROWS)[number]["name"];
+
+/** The catalogue's English group names: each is also a key of the translation tables. */
+export type DeviceGroupName = (typeof ROWS)[number]["subcategory"];
+
+export interface PredefinedDevice {
+  /** English name; unique in the catalogue and the device's translation key. */
+  name: PredefinedDeviceName;
+  /** Watts drawn by one unit. */
+  power: number;
+  category: CategoryId;
+  /** English group name; also a translation key. */
+  subcategory: DeviceGroupName;
+}
+
+export const PREDEFINED_DEVICES: readonly PredefinedDevice[] = ROWS;
+
 /**
  * Typical daily hours by what the lower-cased English name contains, first match wins. Matches
  * are substrings, also inside words, except "ac", which counts only as a word of its own (not in
@@ -115,7 +124,7 @@ export function findPredefinedDevice(name: string): PredefinedDevice | undefined
 }
 
 export interface PredefinedDeviceGroup {
-  subcategory: string;
+  subcategory: DeviceGroupName;
   devices: PredefinedDevice[];
 }
 

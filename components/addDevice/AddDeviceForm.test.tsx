@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { screen } from "@testing-library/react-native";
 import { Alert, StyleSheet } from "react-native";
 
+import ar from "@/i18n/locales/ar";
+import ku from "@/i18n/locales/ku";
 import { DEVICES_KEY } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
 import {
@@ -229,6 +231,20 @@ describe("edit mode", () => {
     expect(screen.getByText("Selected: Commercial")).toBeTruthy();
     await save();
     expect(devices()[0].category).toBe("commercial");
+  });
+
+  it.each([
+    ["en", "nuclear", "Selected: nuclear"],
+    // Texts that equal a translation key are shown as they came, not looked up.
+    ["en", "settings", "Selected: settings"],
+    ["ar", "home", `${ar.selected}: home`],
+    ["ku", "Ceiling Fan", `${ku.selected}: Ceiling Fan`],
+    // One of the six identifiers is shown by its text in the interface language.
+    ["ar", "commercial", `${ar.selected}: ${ar.commercial}`],
+  ] as const)("in %s names a category parameter %j as %j", (language, category, shown) => {
+    setLanguage(language);
+    renderForm({ ...editParams, category });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

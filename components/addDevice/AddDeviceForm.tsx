@@ -9,6 +9,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, TAB_BAR_ROOM } from "@/components/theme";
 import { Button } from "@/components/ui/Button";
+import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
+import { FormField } from "@/components/ui/FormField";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
@@ -33,8 +35,6 @@ import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
-import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
-import { FormField } from "@/components/ui/FormField";
 import { CHOICE_GAP, PowerFields } from "./PowerFields";
 import { PredefinedDeviceList } from "./PredefinedDeviceList";
 import { QuantityStepper } from "./QuantityStepper";

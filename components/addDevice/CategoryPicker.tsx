@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { CATEGORY_COLORS, colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
+import { ChoiceButton } from "@/components/ui/ChoiceButton";
+import { FieldError, FieldLabel } from "@/components/ui/FormField";
 import { t } from "@/i18n";
 import { isCategoryId } from "@/services/deviceForm/deviceForm";
 import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
 
-import { ChoiceButton } from "@/components/ui/ChoiceButton";
-import { FieldError, FieldLabel } from "@/components/ui/FormField";
+import { categoryLabel } from "./categoryLabel";
 
 export interface CategoryPickerProps {
   /** The form's category text; it may be none of the six identifiers. */
@@ -52,7 +53,9 @@ export function CategoryPicker({ category, onSelect, error }: CategoryPickerProp
       <FieldError message={error} />
       <View style={styles.preview} testID="category-preview">
         <View testID="category-preview-dot" style={[styles.dot, { backgroundColor: mark }]} />
-        <AppText style={styles.previewText}>{`${t("selected")}: ${t(category)}`}</AppText>
+        <AppText
+          style={styles.previewText}
+        >{`${t("selected")}: ${categoryLabel(category)}`}</AppText>
       </View>
     </View>
   );

@@ -5,15 +5,14 @@ import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
+import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
+import { FieldError, FormField } from "@/components/ui/FormField";
 import { t } from "@/i18n";
 import type {
   AmperesConversion,
   FormInputName,
   PowerInputMode,
 } from "@/services/deviceForm/deviceFormState";
-
-import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
-import { FieldError, FormField } from "@/components/ui/FormField";
 
 /** The fixed hint under the amperes field, the same in every language. */
 const AMPERES_HINT = '💡 Look for the "A" rating on your device label or manual';

@@ -6,6 +6,7 @@ import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import { groupPredefinedDevices } from "@/services/predefinedDevices";
 
+import { categoryLabel } from "./categoryLabel";
 import { CatalogueSavingContext, PredefinedDeviceCard } from "./PredefinedDeviceCard";
 
 export interface PredefinedDeviceListProps {
@@ -31,7 +32,9 @@ export function PredefinedDeviceList({
         <AppText style={styles.title} weight="bold" accessibilityRole="header">
           {t("chooseFromCommonDevices")}
         </AppText>
-        <AppText style={styles.subtitle}>{`${t("showingDevicesFor")}: ${t(category)}`}</AppText>
+        <AppText
+          style={styles.subtitle}
+        >{`${t("showingDevicesFor")}: ${categoryLabel(category)}`}</AppText>
         {groups.map((group) => (
           <View key={group.subcategory} style={styles.group} testID={`group-${group.subcategory}`}>
             <AppText style={styles.groupHeading} weight="bold" accessibilityRole="header">

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
 import { AppTextInput } from "@/components/ui/AppText";
-
 import { FieldError, FieldFrame, FieldLabel } from "@/components/ui/FormField";
 
 export interface QuantityStepperProps {

@@ -17,7 +17,7 @@ import { useBillSettingSave } from "@/components/home/useBillSettingSave";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
-import { t } from "@/i18n";
+import { t, type TranslationKey } from "@/i18n";
 import type { BillCheckKind } from "@/services/bill/billCheck";
 import {
   readBillCheckInput,
@@ -27,7 +27,11 @@ import {
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];
-const KIND_LABELS = { kWh: "billKindKWh", amount: "billKindAmount", readings: "billKindReadings" };
+const KIND_LABELS = {
+  kWh: "billKindKWh",
+  amount: "billKindAmount",
+  readings: "billKindReadings",
+} as const satisfies Record<BillCheckKind, TranslationKey>;
 
 interface FieldSpec {
   field: BillCheckField;

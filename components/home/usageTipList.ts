@@ -6,6 +6,7 @@ import Zap from "lucide-react-native/icons/zap";
 import type { ComponentType } from "react";
 
 import { colors } from "@/components/theme";
+import type { TranslationKey } from "@/i18n";
 
 export const TIP_CATEGORIES = ["cooling", "lighting", "appliances", "general"] as const;
 export type TipCategory = (typeof TIP_CATEGORIES)[number];
@@ -15,9 +16,9 @@ export interface Tip {
   category: TipCategory;
   Icon: ComponentType<{ size?: number; color?: string }>;
   color: string;
-  titleKey: string;
-  descriptionKey: string;
-  savingsKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
+  savingsKey: TranslationKey;
 }
 
 export const TIPS: readonly Tip[] = [

@@ -13,7 +13,7 @@ import { Button } from "@/components/ui/Button";
 import { DirectionScope } from "@/components/ui/direction";
 import { leftToRight } from "@/components/ui/leftToRight";
 import { rowStyle } from "@/components/ui/mirroring";
-import { t } from "@/i18n";
+import { t, type TranslationKey } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
 import {
   getNotificationStats,
@@ -28,7 +28,11 @@ import { NotificationSwitchRow } from "./NotificationSwitchRow";
 
 type SwitchField = Exclude<keyof NotificationSettings, "reminderTime">;
 
-const SWITCH_ROWS: readonly { field: SwitchField; titleKey: string; descriptionKey: string }[] = [
+const SWITCH_ROWS: readonly {
+  field: SwitchField;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
+}[] = [
   {
     field: "smartUsageAlerts",
     titleKey: "smartUsageAlerts",

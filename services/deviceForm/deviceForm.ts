@@ -28,8 +28,17 @@ export interface DeviceFormValues {
 
 export type DeviceFormField = keyof DeviceFormValues;
 
+/** The translation keys of the messages of fields that fail validation. */
+export type DeviceFormMessage =
+  | "enterDeviceName"
+  | "enterValidPower"
+  | "enterValidHours"
+  | "enterValidQuantity"
+  | "pleaseEnterValidDaysPerMonth"
+  | "selectValidCategory";
+
 /** The translation key of the message for each field that fails validation. */
-export type DeviceFormErrors = Partial<Record<DeviceFormField, string>>;
+export type DeviceFormErrors = Partial<Record<DeviceFormField, DeviceFormMessage>>;
 
 export const DEFAULT_FORM_VALUES: Readonly<DeviceFormValues> = {
   name: "",

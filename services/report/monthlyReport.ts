@@ -9,12 +9,57 @@ import { householdBill, type HouseholdBill } from "../bill/meterBill";
 import {
   formatCurrency,
   formatKWh,
+  type CategoryId,
   type DeviceCalculation,
   type TotalCalculation,
 } from "../tariffCalculator";
 
+/**
+ * The catalogue's keys the report and the summary look up, and the category identifiers, which
+ * are keys too. The lookup handed in takes keys of the English table only, so a key named here
+ * that the table lacks fails the type check where it is handed in.
+ */
+export type ReportTextKey =
+  | CategoryId
+  | "appTitle"
+  | "disclaimerNote"
+  | "iqd"
+  | "kwh"
+  | "noDevices"
+  | "reportCost"
+  | "reportCostNote"
+  | "reportDate"
+  | "reportDays"
+  | "reportDevice"
+  | "reportDeviceCount"
+  | "reportDevicesCost"
+  | "reportEnergy"
+  | "reportHours"
+  | "reportMeterBill"
+  | "reportMeterKWh"
+  | "reportNextKWhPrice"
+  | "reportNoMeter"
+  | "reportOnBill"
+  | "reportOtherCategories"
+  | "reportPower"
+  | "reportQuantity"
+  | "reportTariff"
+  | "reportTierNumber"
+  | "reportTierReached"
+  | "reportTitle"
+  | "reportTotalBill"
+  | "reportTotalEnergy"
+  | "reportTotals"
+  | "summaryDeviceLine"
+  | "summaryMeterKWh"
+  | "summaryTitle"
+  | "summaryTopDevices"
+  | "summaryTotalBill"
+  | "tarveliaRegionElectricityRates"
+  | "yourDevices";
+
 /** Looks a key of the catalogue up in the active language, filling its placeholders. */
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export type Translate = (key: ReportTextKey, values?: Record<string, string | number>) => string;
 
 /** The colours of the document, taken from the app's theme. */
 export interface ReportPalette {
@@ -191,15 +236,17 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
 function deviceTable(input: MonthlyReportInput, bill: HouseholdBill): string {
   const { translate: t, totalCalculation: total } = input;
   if (bill.lines.length === 0) return `<p class="meta">${escapeHtml(t("noDevices"))}</p>`;
-  const numericHeadings = [
-    "reportPower",
-    "reportHours",
-    "reportQuantity",
-    "reportDays",
-    "reportEnergy",
-    "reportCost",
-    "reportOnBill",
-  ].map((key) => `<th scope="col" class="num">${escapeHtml(t(key))}</th>`);
+  const numericHeadings = (
+    [
+      "reportPower",
+      "reportHours",
+      "reportQuantity",
+      "reportDays",
+      "reportEnergy",
+      "reportCost",
+      "reportOnBill",
+    ] as const
+  ).map((key) => `<th scope="col" class="num">${escapeHtml(t(key))}</th>`);
   const head = `<thead><tr><th scope="col" class="num">#</th><th scope="col">${escapeHtml(
     t("reportDevice"),
   )}</th>${numericHeadings.join("")}</tr></thead>`;
