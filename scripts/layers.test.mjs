@@ -37,6 +37,11 @@ const refused = [
     "services/x.ts",
     'import type { TranslationKey } from "@/i18n";',
   ],
+  [
+    "a browser service fetches the store's code",
+    "services/platform/x.web.ts",
+    'export const load = () => import("@/store/appStore");',
+  ],
   ["the lookup imports the store", "i18n/x.ts", 'import { useAppStore } from "@/store/appStore";'],
   ["the store imports the kit", "store/x.ts", 'import { AppText } from "@/components/ui/AppText";'],
   [
