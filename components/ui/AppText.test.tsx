@@ -1,8 +1,8 @@
-import { screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { AppText, AppTextInput } from "@/components/ui/AppText";
-import { DirectionScope } from "@/components/ui/direction";
+import { DirectionScope, InterfaceLanguage } from "@/components/ui/direction";
 import type { TextFlow } from "@/components/ui/mirroring";
 import type { LanguageCode } from "@/i18n";
 import { setLanguage } from "@/testing/appState";
@@ -20,6 +20,30 @@ const ARABIC_BOLD = { fontFamily: "NotoSansArabic_700Bold", fontWeight: "normal"
 const RIGHT_TO_LEFT = { textAlign: "right", writingDirection: "rtl" };
 
 describe("AppText", () => {
+  it.each<[string, string, object]>([
+    ["ar", "en", { ...ARABIC_REGULAR, lineHeight: 32, ...RIGHT_TO_LEFT }],
+    ["en", "ku", {}],
+  ])(
+    "follows the interface language it is told (%s), not the store's (%s)",
+    (told, stored, face) => {
+      setLanguage(stored as LanguageCode);
+      render(
+        <InterfaceLanguage language={told}>
+          <AppText testID="text" style={{ fontSize: 15 }}>
+            x
+          </AppText>
+        </InterfaceLanguage>,
+      );
+      expect(drawn("text")).toEqual({ fontSize: 15, ...face });
+    },
+  );
+
+  it("reads left to right in English when no language is told", () => {
+    setLanguage("ar");
+    render(<AppText testID="text">x</AppText>);
+    expect(drawn("text")).toEqual({});
+  });
+
   it.each<[LanguageCode, "regular" | "bold", object]>([
     ["en", "bold", { fontWeight: "600" }],
     // 15 × 1.374 and 15 × 0.738 round to 21 and 11: the bundled typeface's line.
