@@ -73,6 +73,7 @@ function fieldsOf(kind: BillCheckKind): FieldSpec[] {
           field: "amount",
           label: t("billedAmountField"),
           placeholder: t("amountPlaceholder"),
+          // With the comma that groups an amount by three ("45,000").
           keyboard: "numbers-and-punctuation",
           testID: "bill-amount-input",
         },

@@ -122,10 +122,17 @@ describe("the bill check's sheet", () => {
     expect(screen.getByTestId("bill-kwh-input").props.keyboardType).toBe("decimal-pad");
 
     fireEvent.press(screen.getByRole("radio", { name: "Amount" }));
-    expect(screen.getByTestId("bill-amount-input").props.keyboardType).toBe("number-pad");
-    type("bill-amount-input", "107,000");
+    // The keyboard has the comma that groups an amount by three.
+    expect(screen.getByTestId("bill-amount-input").props.keyboardType).toBe(
+      "numbers-and-punctuation",
+    );
+    type("bill-amount-input", "107,00");
+    type("bill-days-input", "63");
     await pressAndSettle("bill-check-save");
-    expect(messages()).toEqual(["Please enter whole dinars, digits only"]);
+    expect(messages()).toEqual([
+      "Please enter whole dinars, such as 45,000",
+      "Please enter whole days from 1 to 62",
+    ]);
 
     fireEvent.press(screen.getByRole("radio", { name: "Readings" }));
     type("first-reading-input", "١٠٠٠٠");
@@ -164,6 +171,7 @@ describe("the bill check's sheet", () => {
       kind: "readings",
       first: { reading: 10000, date: "2025-02-01" },
       second: { reading: 10900, date: "2025-03-03" },
+      category: "residential",
     };
     expect(settings().billCheck).toEqual(expected);
     expect((await storedSettings())?.billCheck).toEqual(expected);
@@ -204,7 +212,9 @@ describe("the generator's sheet", () => {
     await showCard(HOUSEHOLD);
     press("Generator subscription");
     expect(screen.getByTestId("generator-amperes-input").props.keyboardType).toBe("decimal-pad");
-    expect(screen.getByTestId("generator-price-input").props.keyboardType).toBe("number-pad");
+    expect(screen.getByTestId("generator-price-input").props.keyboardType).toBe(
+      "numbers-and-punctuation",
+    );
     expect(text("devices-draw")).toBe("All your devices together draw 20.7 A at 220 V");
 
     type("generator-amperes-input", "0");
@@ -212,7 +222,7 @@ describe("the generator's sheet", () => {
     await pressAndSettle("generator-save");
     expect(messages()).toEqual([
       "Please enter a number above 0",
-      "Please enter whole dinars, digits only",
+      "Please enter whole dinars, such as 45,000",
     ]);
     expect(settings()).not.toHaveProperty("generatorSubscription");
   });
