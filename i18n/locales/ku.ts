@@ -499,7 +499,7 @@ const ku: TranslationTable = {
   dataFieldHouseholdView: "بینینی ماڵ",
   billFiguresNote: "ژمارەکانی پسوولەکەت: پێوەرەکە ئامێرەکانی ماڵانت پێکەوە نرخ دەکات.",
   shareOfBill: "بەشی لە پسوولە",
-  leaveOutSaves: "لابردنی مانگانە {{amount}} پاشەکەوت دەکات",
+  leaveOutSaves: "لابردنی ئەم ئامێرە مانگانە {{amount}} پاشەکەوت دەکات",
   billCostsByDevice: "بەشی هەر ئامێرێک لە پسوولەکەت",
   billOverPeriods: "پسوولەکەت لە ماوە جیاوازەکاندا",
   reportGenerator: "مۆلیدە ({{amperes}} ئەمپێر × {{price}})",
