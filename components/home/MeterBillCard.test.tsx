@@ -209,7 +209,7 @@ describe("the bill check's sheet", () => {
 
 describe("the bill check's meter and days", () => {
   const chosen = (category: string) =>
-    screen.getByTestId(`bill-meter-${category}`).props["aria-checked"];
+    screen.getByTestId(`bill-meter-${category}`).props.accessibilityState?.checked;
 
   it.each<[string, Device[], string]>([
     ["a list with a residential device", HOUSEHOLD, "residential"],
