@@ -154,28 +154,29 @@ for (const language of ["en", "ar"] as const) {
     await sheet.getByTestId("bill-check-save").click();
     await expect(sheet.getByRole("alert")).toHaveText([texts.refusalBelowFirstReading]);
 
-    // An amount with a thousands separator is refused; the whole dinars go through.
+    // A comma that does not stand between groups of three digits is refused; the whole dinars,
+    // grouped as bills write them, go through.
     await sheet.getByRole("radio", { name: texts.billKindAmount }).click();
-    await sheet.getByTestId("bill-amount-input").fill("107,000");
+    await sheet.getByTestId("bill-amount-input").fill("107,00");
     await sheet.getByTestId("bill-check-save").click();
-    await expect(sheet.getByRole("alert")).toHaveText([texts.refusalNotWholeNumber]);
-    await sheet.getByTestId("bill-amount-input").fill(language === "ar" ? "١٠٧٠٠٠" : "107000");
+    await expect(sheet.getByRole("alert")).toHaveText([texts.refusalNotWholeAmount]);
+    await sheet.getByTestId("bill-amount-input").fill(language === "ar" ? "١٠٧٬٠٠٠" : "107,000");
     await sheet.getByTestId("bill-check-save").click();
     await expect(sheet).toHaveCount(0);
 
     // 107,000 IQD on the tiers is 1,000 kWh: 136 kWh more than the list, 13.6 % of the bill,
-    // 23,800 IQD at the next kWh's 175 IQD.
+    // adding 23,800 IQD to the list's 83,200 (all of it in tier 3, at 175 IQD).
     const result = page.getByTestId("bill-check-result");
     await expect(result.getByTestId("bill-check-bill-kwh-value")).toHaveText("1,000.0 kWh");
     await expect(result.getByTestId("bill-check-app-kwh-value")).toHaveText("864.0 kWh");
     await expect(result.getByTestId("bill-check-gap-value")).toHaveText("+136.0 kWh (+13.6%)");
     await expect(result.getByTestId("bill-check-verdict")).toHaveText(
-      texts.billHigher
+      texts.billHigherAcrossTiers
         .replace("{{kWh}}", inSentence(language, "136.0 kWh"))
         .replace("{{cost}}", inSentence(language, "23,800 IQD")),
     );
     expect(await storedJson(page, SETTINGS_KEY)).toMatchObject({
-      billCheck: { kind: "amount", amount: 107000 },
+      billCheck: { kind: "amount", amount: 107000, category: "residential" },
     });
     await screenshot(page, `meter-bill/bill-check-${language}.png`);
 
@@ -213,7 +214,7 @@ for (const language of ["en", "ar"] as const) {
     await sheet.getByTestId("generator-save").click();
     await expect(sheet.getByRole("alert")).toHaveText([
       texts.refusalNotPositive,
-      texts.refusalNotWholeNumber,
+      texts.refusalNotWholeAmount,
     ]);
 
     await sheet.getByTestId("generator-amperes-input").fill(language === "ar" ? "٥" : "5");

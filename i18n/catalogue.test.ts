@@ -1,4 +1,4 @@
-import { BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/bill/billCheck";
+import { BILL_DAYS_RANGE, BILL_MONTH_DAYS, MATCHING_GAP_PERCENT } from "../services/bill/billCheck";
 import { MAINS_VOLTAGE } from "../services/bill/devicesDraw";
 import { PREDEFINED_DEVICES } from "../services/predefinedDevices";
 import { TARIFF_PAGE_URL } from "../services/platform/appConfig";
@@ -284,6 +284,20 @@ describe("the texts that name a figure of the bill's arithmetic", () => {
   ] as const)("%s names %i in every language", (key, figure) => {
     for (const table of [en, ku, ar]) {
       expect([key, figures(table[key])]).toEqual([key, [String(figure)]]);
+    }
+  });
+  it.each([
+    ["billDaysField", [BILL_DAYS_RANGE.min, BILL_DAYS_RANGE.max]],
+    ["refusalNotInDayRange", [BILL_DAYS_RANGE.min, BILL_DAYS_RANGE.max]],
+    ["billDaysPlaceholder", [BILL_MONTH_DAYS]],
+    ["billDaysNote", [BILL_MONTH_DAYS, BILL_MONTH_DAYS]],
+    ["billCheckMeterLine", [BILL_MONTH_DAYS]],
+    ["reportBillKWh", [BILL_MONTH_DAYS]],
+    ["summaryBillCheck", [BILL_MONTH_DAYS]],
+  ] as const)("%s names the bill's days in every language", (key, named) => {
+    const expected = named.map(String).sort();
+    for (const table of [en, ku, ar]) {
+      expect([key, figures(table[key])]).toEqual([key, expected]);
     }
   });
 });

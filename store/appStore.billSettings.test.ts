@@ -1,4 +1,4 @@
-// The bill check and the generator subscription in the settings: set and cleared as the other
+// The bill check, the generator subscription and the household view in the settings: set and cleared as the other
 // settings are (memory first, then the save, the snapshot back on a failed save), loaded from
 // stored records old and new, and removed by the reset.
 import AsyncStorage from "@react-native-async-storage/async-storage";
@@ -69,6 +69,7 @@ const actions = [
     { generatorSubscription: generator },
   ],
   ["clearGeneratorSubscription", () => state().clearGeneratorSubscription(), {}],
+  ["setHouseholdView", () => state().setHouseholdView(true), { householdView: true }],
 ] as const;
 
 /** The settings every case starts from: one of each already entered. */
@@ -78,7 +79,11 @@ const earlier: Partial<AppSettings> = {
 };
 
 describe.each(actions)("%s", (name, action, result) => {
-  const field = name.endsWith("BillCheck") ? "billCheck" : "generatorSubscription";
+  const field = name.endsWith("BillCheck")
+    ? "billCheck"
+    : name.endsWith("HouseholdView")
+      ? "householdView"
+      : "generatorSubscription";
   const expected = { ...createDefaultSettings(), hasCompletedOnboarding: true, ...earlier };
   if (field in result) Object.assign(expected, result);
   else delete expected[field];
@@ -133,8 +138,13 @@ describe("loadSettingsFromStorage", () => {
     expect(Object.keys(state().settings)).toEqual(Object.keys(OLD_RECORD));
   });
 
-  it("keeps a stored bill check and generator subscription", async () => {
-    const record = { ...OLD_RECORD, billCheck: readings, generatorSubscription: generator };
+  it("keeps a stored bill check, generator subscription and household view", async () => {
+    const record = {
+      ...OLD_RECORD,
+      billCheck: { ...readings, category: "agriculture" },
+      generatorSubscription: generator,
+      householdView: true,
+    };
     await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(record));
 
     await state().loadSettingsFromStorage();
@@ -149,12 +159,37 @@ describe("loadSettingsFromStorage", () => {
     ["no amperes", { generatorSubscription: { pricePerAmpere: 7000 } }],
     ["a price of 0", { generatorSubscription: { amperes: 5, pricePerAmpere: 0 } }],
     ["a list for a subscription", { generatorSubscription: [5, 7000] }],
+    ["a household view that is no yes or no", { householdView: "yes" }],
+    [
+      "a bill check of a category the tariff does not know",
+      { billCheck: { ...billedKWh, category: "farm" } },
+    ],
+    ["a bill of 90 days", { billCheck: { kind: "amount", amount: 1, days: 90 } }],
   ])("leaves out %s and loads everything else", async (_case, damaged) => {
     await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify({ ...OLD_RECORD, ...damaged }));
 
     await state().loadSettingsFromStorage();
 
     expect(state().settings).toEqual(OLD_RECORD);
+  });
+
+  it.each([
+    ["the first version", OLD_RECORD],
+    [
+      "the version of the bill check and the generator",
+      { ...OLD_RECORD, billCheck: billedKWh, generatorSubscription: generator },
+    ],
+    [
+      "a bill check of an amount without meter and days",
+      { ...OLD_RECORD, billCheck: { kind: "amount", amount: 107000 } },
+    ],
+  ])("loads the settings of %s unchanged, the household view off", async (_case, record) => {
+    await AsyncStorage.setItem(SETTINGS_KEY, JSON.stringify(record));
+
+    await state().loadSettingsFromStorage();
+
+    expect(state().settings).toEqual(record);
+    expect(state().settings.householdView).toBeUndefined();
   });
 
   it("keeps a valid field beside a damaged one", async () => {
@@ -167,15 +202,17 @@ describe("loadSettingsFromStorage", () => {
   });
 });
 
-it("the reset removes both, in memory and in storage", async () => {
+it("the reset removes all three, in memory and in storage", async () => {
   seedSettings();
   await state().setBillCheck(readings);
   await state().setGeneratorSubscription(generator);
+  await state().setHouseholdView(true);
 
   await state().clearAllDevices();
 
   expect(state().settings).toEqual(createDefaultSettings());
   expect(state().settings).not.toHaveProperty("billCheck");
   expect(state().settings).not.toHaveProperty("generatorSubscription");
+  expect(state().settings).not.toHaveProperty("householdView");
   expect(await storedSettings()).toBeNull();
 });

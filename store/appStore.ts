@@ -54,6 +54,8 @@ export interface AppSettings {
   billCheck?: BillCheck;
   /** The neighbourhood generator paid by the ampere; absent when the household has none. */
   generatorSubscription?: GeneratorSubscription;
+  /** The home's money figures as the bill makes them; absent (older settings) means off. */
+  householdView?: boolean;
 }
 
 export interface AppState {
@@ -91,6 +93,7 @@ export interface AppState {
   clearBillCheck: () => Promise<void>;
   setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
   clearGeneratorSubscription: () => Promise<void>;
+  setHouseholdView: (shown: boolean) => Promise<void>;
 }
 
 export function createDefaultSettings(): AppSettings {
@@ -659,6 +662,8 @@ export const useAppStore = create<AppState>()((set, get) => {
       changeSettings((settings) => ({ ...settings, generatorSubscription })),
     clearGeneratorSubscription: () =>
       changeSettings(({ generatorSubscription: _cleared, ...settings }) => settings),
+    setHouseholdView: (householdView) =>
+      changeSettings((settings) => ({ ...settings, householdView })),
     importBackup: async (backup, mode) => {
       const resetsBefore = resetsDone;
       const previousDevices = get().devices;

@@ -109,13 +109,27 @@ describe("a file the export wrote", () => {
     expect(backupOf(text).devices[0].createdAt).toEqual(exportedAt);
   });
 
-  it("carries a valid bill check and generator subscription", () => {
-    const billCheck = { kind: "amount", amount: 45000 };
+  it("carries a valid bill check, generator subscription and household view", () => {
+    const billCheck = { kind: "amount", amount: 45000, category: "commercial", days: 45 };
     const generatorSubscription = { amperes: 5, pricePerAmpere: 7000 };
     const backup = backupOf(
-      fileText((file) => Object.assign(settingsOf(file), { billCheck, generatorSubscription })),
+      fileText((file) =>
+        Object.assign(settingsOf(file), { billCheck, generatorSubscription, householdView: true }),
+      ),
     );
-    expect(backup.settings).toMatchObject({ billCheck, generatorSubscription });
+    expect(backup.settings).toMatchObject({
+      billCheck,
+      generatorSubscription,
+      householdView: true,
+    });
+  });
+
+  it("reads a file of settings from before the household view with the view off", () => {
+    const backup = backupOf(
+      fileText((file) => Object.assign(settingsOf(file), { billCheck: { kind: "kWh", kWh: 9 } })),
+    );
+    expect(backup.settings).not.toHaveProperty("householdView");
+    expect(backup.settings.billCheck).toEqual({ kind: "kWh", kWh: 9 });
   });
 });
 
@@ -248,6 +262,9 @@ describe.each<[string, string, FileRefusal]>([
       ["notifications", { costWarnings: 1 }, "notificationSettings"],
       ["billCheck", { kind: "amount", amount: 12.5 }, "dataFieldBillCheck"],
       ["generatorSubscription", { amperes: 0, pricePerAmpere: 7000 }, "dataFieldGenerator"],
+      ["billCheck", { kind: "kWh", kWh: 1, days: 63 }, "dataFieldBillCheck"],
+      ["billCheck", { kind: "kWh", kWh: 1, category: "shop" }, "dataFieldBillCheck"],
+      ["householdView", "on", "dataFieldHouseholdView"],
     ] as const
   ).map(([name, value, label]): [string, string, FileRefusal] => [
     `a setting ${name} of ${JSON.stringify(value)}`,

@@ -205,6 +205,7 @@ const SETTINGS_FIELDS: Record<
     usable: (value) => readStoredGeneratorSubscription(value) !== undefined,
     label: "dataFieldGenerator",
   },
+  householdView: { usable: (value) => typeof value === "boolean", label: "dataFieldHouseholdView" },
 };
 
 type SettingsRead = { ok: true; settings: BackupSettings } | Refused;

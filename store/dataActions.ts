@@ -63,6 +63,8 @@ export function printMonthlyReport(palette: ReportPalette, now: Date = new Date(
         translate: t,
         palette,
         fonts,
+        generatorSubscription: settings.generatorSubscription,
+        billCheck: settings.billCheck,
       }),
       title: reportTitle(t, now),
     };
@@ -72,6 +74,12 @@ export function printMonthlyReport(palette: ReportPalette, now: Date = new Date(
 /** Sends the bill's summary in the active language; raises when it can be neither sent nor copied. */
 export function sendBillSummary(): Promise<SendOutcome> {
   const { totalCalculation, settings } = useAppStore.getState();
-  const text = billSummaryText({ totalCalculation, language: settings.language, translate: t });
+  const text = billSummaryText({
+    totalCalculation,
+    language: settings.language,
+    translate: t,
+    generatorSubscription: settings.generatorSubscription,
+    billCheck: settings.billCheck,
+  });
   return sendText({ title: t("summaryTitle"), text });
 }

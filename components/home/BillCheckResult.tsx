@@ -1,18 +1,26 @@
-// The bill the user entered beside the list: the bill's kWh and the app's meter kWh, the gap
-// between them in kWh and in %, and what the gap means.
+// The bill the user entered beside the list: which meter it is for and the days it covers, the
+// bill's kWh per 30 days and the list's kWh of that meter's category, the gap between them in
+// kWh and in %, and what the gap means.
 import { StyleSheet, View } from "react-native";
 
 import { BillFigureRow } from "@/components/home/BillFigureRow";
-import { billCheckSource, gapText, kWhText, verdictText } from "@/components/home/billFigures";
+import {
+  billCheckSource,
+  billMeterLine,
+  gapText,
+  kWhText,
+  verdictText,
+} from "@/components/home/billFigures";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import { compareWithBill, type BillCheck, type BillVerdict } from "@/services/bill/billCheck";
+import type { DeviceCalculation } from "@/services/tariffCalculator";
 
 export interface BillCheckResultProps {
   check: BillCheck;
-  /** The app's meter kWh: 0 when no device is residential. */
-  meterKWh: number;
+  /** The list's devices with their monthly figures. */
+  calculations: readonly DeviceCalculation[];
 }
 
 const VERDICT_COLOURS: Record<BillVerdict, { ground: string; text: string }> = {
@@ -21,8 +29,8 @@ const VERDICT_COLOURS: Record<BillVerdict, { ground: string; text: string }> = {
   listOverstates: { ground: colors.accentFaint, text: colors.accentText },
 };
 
-export function BillCheckResult({ check, meterKWh }: BillCheckResultProps) {
-  const comparison = compareWithBill(check, meterKWh);
+export function BillCheckResult({ check, calculations }: BillCheckResultProps) {
+  const comparison = compareWithBill(check, calculations);
   const verdict = VERDICT_COLOURS[comparison.verdict];
   return (
     <View style={styles.result} testID="bill-check-result">
@@ -31,6 +39,9 @@ export function BillCheckResult({ check, meterKWh }: BillCheckResultProps) {
       </AppText>
       <AppText style={styles.source} flow="mirrored">
         {billCheckSource(check)}
+      </AppText>
+      <AppText style={styles.source} flow="mirrored" testID="bill-check-meter">
+        {billMeterLine(comparison)}
       </AppText>
       <BillFigureRow
         label={t("onTheBill")}

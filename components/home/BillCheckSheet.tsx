@@ -1,6 +1,8 @@
-// The check against a real bill, as the user enters it: last month's billed kWh, the billed
-// amount in IQD, or two meter readings with their dates. Each field that cannot be read says
-// why below it; a saved check shows on the meter bill's card, and can be removed here.
+// The check against a real bill, as the user enters it: the meter the bill is for (residential
+// when the list has a residential device, else its category of the most kWh, until the user
+// chooses), then the billed kWh or the billed amount in IQD with the days the bill covers, or two
+// meter readings with their dates. Each field that cannot be read says why below it; a saved
+// check shows on the meter bill's card, and can be removed here.
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -12,18 +14,20 @@ import {
   refusalMessage,
   type BillCheckFieldTexts,
 } from "@/components/home/billFigures";
+import { BillMeterChooser } from "@/components/home/BillMeterChooser";
 import { BillSettingButtons } from "@/components/home/BillSettingButtons";
 import { useBillSettingSave } from "@/components/home/useBillSettingSave";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t, type TranslationKey } from "@/i18n";
-import type { BillCheckKind } from "@/services/bill/billCheck";
+import { billCategoryOf, defaultBillCategory, type BillCheckKind } from "@/services/bill/billCheck";
 import {
   readBillCheckInput,
   type BillCheckField,
   type BillCheckRefusals,
 } from "@/services/bill/billCheckRecord";
+import type { CategoryId } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];
@@ -40,6 +44,14 @@ interface FieldSpec {
   keyboard: "decimal-pad" | "number-pad" | "numbers-and-punctuation";
   testID: string;
 }
+
+const DAYS_FIELD = (): FieldSpec => ({
+  field: "days",
+  label: t("billDaysField"),
+  placeholder: t("billDaysPlaceholder"),
+  keyboard: "number-pad",
+  testID: "bill-days-input",
+});
 
 function fieldsOf(kind: BillCheckKind): FieldSpec[] {
   const reading = (field: BillCheckField, label: string, testID: string): FieldSpec => ({
@@ -58,16 +70,18 @@ function fieldsOf(kind: BillCheckKind): FieldSpec[] {
   });
   switch (kind) {
     case "kWh":
-      return [reading("kWh", t("billedKWhField"), "bill-kwh-input")];
+      return [reading("kWh", t("billedKWhField"), "bill-kwh-input"), DAYS_FIELD()];
     case "amount":
       return [
         {
           field: "amount",
           label: t("billedAmountField"),
           placeholder: t("amountPlaceholder"),
-          keyboard: "number-pad",
+          // With the comma that groups an amount by three ("45,000").
+          keyboard: "numbers-and-punctuation",
           testID: "bill-amount-input",
         },
+        DAYS_FIELD(),
       ];
     case "readings":
       return [
@@ -81,6 +95,7 @@ function fieldsOf(kind: BillCheckKind): FieldSpec[] {
 
 export function BillCheckSheet({ onClose }: { onClose: () => void }) {
   const stored = useAppStore((state) => state.settings.billCheck);
+  const calculations = useAppStore((state) => state.totalCalculation.deviceCalculations);
   const setBillCheck = useAppStore((state) => state.setBillCheck);
   const clearBillCheck = useAppStore((state) => state.clearBillCheck);
   const { saving, runSave } = useBillSettingSave();
@@ -88,6 +103,9 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
   const [kind, setKind] = useState<BillCheckKind>(stored?.kind ?? "kWh");
   const [texts, setTexts] = useState<BillCheckFieldTexts>(() => billCheckFieldTexts(stored));
   const [refusals, setRefusals] = useState<BillCheckRefusals>({});
+  const [category, setCategory] = useState<CategoryId>(() =>
+    stored ? billCategoryOf(stored, calculations) : defaultBillCategory(calculations),
+  );
 
   const chooseKind = (next: BillCheckKind) => {
     setKind(next);
@@ -99,7 +117,7 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
   };
 
   const save = () => {
-    const input = readBillCheckInput(billCheckTextsOf(kind, texts));
+    const input = readBillCheckInput(billCheckTextsOf(kind, texts, category));
     if (!input.ok) {
       setRefusals(input.refusals);
       return;
@@ -130,6 +148,7 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
           value={kind}
           onChoose={chooseKind}
         />
+        <BillMeterChooser category={category} onChoose={setCategory} />
         <View style={styles.fields}>
           {fieldsOf(kind).map((spec) => (
             <FormField
@@ -143,11 +162,9 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
               testID={spec.testID}
             />
           ))}
-          {kind === "readings" && (
-            <AppText style={styles.note} flow="mirrored">
-              {t("readingsScaledNote")}
-            </AppText>
-          )}
+          <AppText style={styles.note} flow="mirrored" testID="bill-period-note">
+            {t(kind === "readings" ? "readingsScaledNote" : "billDaysNote")}
+          </AppText>
         </View>
         <BillSettingButtons
           saving={saving}

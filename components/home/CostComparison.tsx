@@ -1,6 +1,8 @@
 // "Cost Analysis": the monthly totals as the cost and energy of a day, a week or a year, beside
 // what a flat 20 % saving would leave, and what using every device 20 % less saves on the total
-// bill, where the meter prices the residential kWh. Reads left to right in every language.
+// bill, where the meter prices the residential kWh. In the household view the figures are the
+// bill's, and the saving is the bill now less the bill with every device used 20 % less. Reads
+// left to right in every language.
 import { LinearGradient } from "expo-linear-gradient";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
@@ -21,9 +23,11 @@ import type { TotalCalculation } from "@/services/tariffCalculator";
 
 export interface CostComparisonProps {
   calculation: TotalCalculation;
+  /** Whether `calculation` is priced as the bill (the household view). */
+  householdView?: boolean;
 }
 
-function CostComparisonView({ calculation }: CostComparisonProps) {
+function CostComparisonView({ calculation, householdView = false }: CostComparisonProps) {
   // Kept while the card draws nothing for a zero bill, so the choice is still there afterwards.
   const [period, setPeriod] = useState<Period>("daily");
   const billSaving = useMemo(() => whatIfSaving(calculation), [calculation]);
@@ -31,13 +35,13 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
   if (calculation.totalMonthlyCost === 0) {
     return null;
   }
-  const figures = periodFigures(calculation, period);
+  const figures = periodFigures(calculation, period, householdView ? billSaving : undefined);
 
   return (
     <View style={cardStyles.card} testID="cost-comparison">
       <PanelHeader
         title={t("costAnalysis")}
-        subtitle={t("compareDifferentTimePeriods")}
+        subtitle={t(householdView ? "billOverPeriods" : "compareDifferentTimePeriods")}
         icon={<Calendar size={18} color={colors.primary} />}
       />
 
@@ -112,9 +116,12 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
             <AppText style={styles.savingsValue} script="latin" testID="comparison-saving">
               {figures.saving}
             </AppText>
-            <AppText style={styles.billSaving} testID="comparison-bill-saving">
-              {whatIfBillText(billSaving, period)}
-            </AppText>
+            {!householdView && (
+              // In the household view the saving above is the bill's already.
+              <AppText style={styles.billSaving} testID="comparison-bill-saving">
+                {whatIfBillText(billSaving, period)}
+              </AppText>
+            )}
           </View>
         </View>
         <AppText style={styles.savingsNote}>{t("byImplementingEnergySaving")}</AppText>

@@ -1,4 +1,5 @@
-// One device of the home list: what it is, what it draws, and what it costs a month and a day.
+// One device of the home list: what it is, what it draws, and what it costs a month and a day
+// (in the household view, its share of the bill, and what leaving it out would save).
 // Edit and delete are handed back to the list; deleting asks first.
 import { LinearGradient } from "expo-linear-gradient";
 import Clock from "lucide-react-native/icons/clock";
@@ -61,6 +62,11 @@ export interface DeviceCardProps {
   index: number;
   /** A residential device's share of the meter bill in whole IQD; null for the others. */
   meterShare?: number | null;
+  /**
+   * In the household view, what the total bill would drop by without the device, whole IQD;
+   * `calculation` then holds its share of the bill as its cost. Null outside that view.
+   */
+  leaveOutSaving?: number | null;
 }
 
 function confirmDelete(device: Device, onDelete: (device: Device) => void) {
@@ -93,7 +99,15 @@ function Rating({ icon, text, rtl }: { icon: ReactNode; text: string; rtl: boole
   );
 }
 
-function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: DeviceCardProps) {
+function DeviceCardView({
+  calculation,
+  onEdit,
+  onDelete,
+  index,
+  meterShare,
+  leaveOutSaving,
+}: DeviceCardProps) {
+  const billView = leaveOutSaving != null;
   const rtl = useRtl();
   const { device, monthlyKWh, monthlyCost } = calculation;
   const { tint, label } = CATEGORY_COLORS[device.category];
@@ -175,7 +189,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
           <View style={styles.costRule} />
           <View style={styles.costColumn} testID="device-cost-column">
             <AppText style={styles.costLabel} weight="bold" flow="mirrored">
-              {t("monthlyCost")}
+              {t(billView ? "shareOfBill" : "monthlyCost")}
             </AppText>
             <FigureText style={styles.costValue} flow="mirrored" testID="device-monthly-cost">
               {iqd(monthlyCost)}
@@ -188,6 +202,11 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
         {meterShare != null && (
           <AppText style={styles.daily} weight="bold" testID="device-meter-share">
             {meterShareText(meterShare)}
+          </AppText>
+        )}
+        {billView && (
+          <AppText style={styles.daily} weight="bold" testID="device-leave-out-saving">
+            {t("leaveOutSaves", { amount: inSentence(iqd(leaveOutSaving)) })}
           </AppText>
         )}
       </LinearGradient>
@@ -215,6 +234,7 @@ function sameCard(previous: DeviceCardProps, next: DeviceCardProps): boolean {
   return (
     previous.index === next.index &&
     previous.meterShare === next.meterShare &&
+    previous.leaveOutSaving === next.leaveOutSaving &&
     previous.onEdit === next.onEdit &&
     previous.onDelete === next.onDelete &&
     a.monthlyKWh === b.monthlyKWh &&

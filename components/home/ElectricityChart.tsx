@@ -23,6 +23,8 @@ export const MIN_BAR_WIDTH = 4;
 
 export interface ElectricityChartProps {
   calculation: TotalCalculation;
+  /** Whether the costs are each device's line of the bill (the household view). */
+  householdView?: boolean;
 }
 
 function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
@@ -60,7 +62,7 @@ function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
   );
 }
 
-function ElectricityChartView({ calculation }: ElectricityChartProps) {
+function ElectricityChartView({ calculation, householdView = false }: ElectricityChartProps) {
   const figures = useMemo(() => chartFigures(calculation), [calculation]);
   const hourLess = useMemo(
     () => (figures ? hourLessTexts(calculation, figures.rows) : []),
@@ -74,7 +76,7 @@ function ElectricityChartView({ calculation }: ElectricityChartProps) {
     <View style={cardStyles.card} testID="electricity-chart">
       <PanelHeader
         title={t("costBreakdown")}
-        subtitle={t("monthlyElectricityCostsByDevice")}
+        subtitle={t(householdView ? "billCostsByDevice" : "monthlyElectricityCostsByDevice")}
         icon={<ChartColumn size={18} color={colors.primary} />}
       />
 

@@ -76,7 +76,8 @@ export function GeneratorSheet({ onClose }: { onClose: () => void }) {
           value={texts.pricePerAmpere}
           onChangeText={(text) => change("pricePerAmpere", text)}
           placeholder={t("pricePerAmperePlaceholder")}
-          keyboardType="number-pad"
+          // With the comma that groups a price by three ("7,000").
+          keyboardType="numbers-and-punctuation"
           error={refusalMessage(refusals.pricePerAmpere)}
           testID="generator-price-input"
         />

@@ -23,6 +23,8 @@ const HomeAnalytics = lazyScreens.homeAnalytics.Component;
 
 export interface HomeListHeaderProps {
   calculation: TotalCalculation;
+  /** Whether `calculation` prices each device as its line of the bill (the household view). */
+  householdView?: boolean;
   bill: HouseholdBill;
   deviceCount: number;
   analyticsShown: boolean;
@@ -32,6 +34,7 @@ export interface HomeListHeaderProps {
 
 export const HomeListHeader = memo(function HomeListHeader({
   calculation,
+  householdView = false,
   bill,
   deviceCount,
   analyticsShown,
@@ -41,10 +44,12 @@ export const HomeListHeader = memo(function HomeListHeader({
   const hasDevices = deviceCount > 0;
   return (
     <View onLayout={onLayout}>
-      <SummaryCard calculation={calculation} />
+      <SummaryCard calculation={calculation} householdView={householdView} />
       <MeterBillCard bill={bill} />
 
-      {analyticsShown && hasDevices && <HomeAnalytics calculation={calculation} />}
+      {analyticsShown && hasDevices && (
+        <HomeAnalytics calculation={calculation} householdView={householdView} />
+      )}
 
       {hasDevices && (
         <View>

@@ -263,3 +263,109 @@ describe("HomeScreen", () => {
     },
   );
 });
+
+describe("the household view", () => {
+  // Two residential devices of 300 kWh cost 21,600 IQD each alone; on one meter their 600 kWh
+  // bill 50,400, 25,200 each. A shop device of 100 kWh pays 18,500 at the commercial rate.
+  // Their own costs add up to 61,700 IQD, the total bill is 68,900. (The list draws its first
+  // two cards here, a residential one and the shop's.)
+  const devices = [
+    testDevice(0, { name: "Cooler", power: 1000, hours: 10 }),
+    testDevice(1, {
+      name: "Till",
+      power: 1000,
+      hours: 10,
+      daysPerMonth: 10,
+      category: "commercial",
+    }),
+    testDevice(2, { name: "Heater", power: 1000, hours: 10 }),
+  ];
+  const card = (position: number) => screen.getByTestId(`device-card-device-${position + 1}`);
+  const within = (position: number, testID: string) =>
+    card(position).findByProps({ testID }).props.children;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    useAppStore.setState({ devices: [], totalCalculation: EMPTY_TOTAL_CALCULATION });
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function showWithView(householdView: boolean | undefined) {
+    await showHome(devices);
+    await act(async () => {
+      const settings = useAppStore.getState().settings;
+      useAppStore.setState({
+        settings: householdView === undefined ? settings : { ...settings, householdView },
+      });
+    });
+  }
+
+  /** The figures that the household view changes, as the home shows them. */
+  function shownFigures() {
+    return {
+      header: value("home-cost"),
+      summary: value("summary-cost"),
+      average: screen.getByTestId("summary-average").props.children,
+      daily: screen.getByTestId("summary-daily").props.children,
+      cards: [0, 1].map((position) => within(position, "device-monthly-cost")),
+    };
+  }
+
+  it.each([
+    ["settings of before the view", undefined],
+    ["the view switched off", false],
+  ])("with %s shows every figure as each device's own cost", async (_case, view) => {
+    await showWithView(view);
+    expect(shownFigures()).toEqual({
+      header: "62K",
+      summary: "62K",
+      average: "20,567 IQD",
+      daily: "2,057 IQD",
+      cards: ["21,600 IQD", "18,500 IQD"],
+    });
+    expect(screen.queryAllByTestId("device-leave-out-saving")).toHaveLength(0);
+    expect(screen.getAllByTestId("device-meter-share")).toHaveLength(1);
+    expect(screen.getByText("Your electricity usage summary")).toBeTruthy();
+  });
+
+  it("switched on shows the bill's figures: the total bill and each device's line of it", async () => {
+    await showWithView(true);
+    expect(shownFigures()).toEqual({
+      header: "69K",
+      summary: "69K",
+      average: "22,967 IQD",
+      daily: "2,297 IQD",
+      cards: ["25,200 IQD", "18,500 IQD"],
+    });
+    // The store keeps the devices' own costs; only what the home shows is the bill's.
+    expect(useAppStore.getState().totalCalculation.totalMonthlyCost).toBe(61_700);
+    // Without a residential device the 300 kWh left bill 21,600: 28,800 less.
+    expect(within(0, "device-leave-out-saving")).toBe("Leaving it out saves 28,800 IQD a month");
+    expect(within(1, "device-leave-out-saving")).toBe("Leaving it out saves 18,500 IQD a month");
+    expect(screen.queryAllByTestId("device-meter-share")).toHaveLength(0);
+    expect(screen.getAllByText("Share of the bill")).toHaveLength(2);
+    expect(
+      screen.getByText("Your bill's figures: the meter prices your residential devices together."),
+    ).toBeTruthy();
+  });
+
+  it("gives the chart and the comparison the bill's amounts, shares and 20 % what-if", async () => {
+    await showWithView(true);
+    fireEvent.press(screen.getByTestId("analytics-toggle"));
+    const shares = screen.getAllByTestId("chart-share").map((node) => node.props.children);
+    // 25,200 of 68,900 is 36.57 %; 18,500 is 26.85 %.
+    expect(shares).toEqual(["36.6%", "36.6%", "26.9%"]);
+    expect(screen.getByTestId("chart-average").props.children).toBe("22,967 IQD");
+    expect(screen.getByText("Each device's share of your bill")).toBeTruthy();
+
+    // A day of the bill: 68,900 ÷ 30 = 2,297. Every device 20 % less: 480 kWh on the meter bill
+    // 37,440 and the shop 14,800, so the bill drops by 16,660 a month, 555 a day.
+    expect(screen.getByTestId("comparison-cost").props.children).toBe("2,297 IQD");
+    expect(screen.getByTestId("comparison-saving").props.children).toBe("555 IQD");
+    expect(screen.getByTestId("comparison-optimised-cost").props.children).toBe("1,742 IQD");
+    expect(screen.getByTestId("comparison-cost-per-kwh").props.children).toBe("98 IQD");
+    expect(screen.queryByTestId("comparison-bill-saving")).toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
 // The home tab: the monthly totals, the summary and the meter bill, the analytics on request, the
 // tips and the user's devices with edit and delete. All figures come from the store and the
 // calculators; the screen keeps only whether the analytics are shown, whether a pull-to-refresh
-// is running, and how often the cards have been laid out afresh.
+// is running, and how often the cards have been laid out afresh. With the household view on
+// (a setting), every money figure is the bill's: each device costs its line of the bill.
 //
 // The device cards are the rows of a virtualised list and everything above them is its header,
 // so hundreds of devices scroll without drawing every card at once.
@@ -29,6 +30,7 @@ import { HomeListHeader } from "@/components/home/HomeListHeader";
 import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/theme";
 import { t } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
+import { billPricedCalculation, leaveOutSavings } from "@/services/bill/billPricedTotals";
 import { householdBill } from "@/services/bill/meterBill";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
@@ -47,10 +49,21 @@ export function HomeScreen() {
   const totalCalculation = useAppStore((state) => state.totalCalculation);
   const deleteDevice = useAppStore((state) => state.deleteDevice);
   const loadDevicesFromStorage = useAppStore((state) => state.loadDevicesFromStorage);
+  const householdView = useAppStore((state) => state.settings.householdView === true);
 
   const [analyticsShown, setAnalyticsShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const bill = useMemo(() => householdBill(totalCalculation), [totalCalculation]);
+  // What the header, the summary, the cards and the analytics price: the devices' own costs, or,
+  // in the household view, their lines of the bill.
+  const shown = useMemo(
+    () => (householdView ? billPricedCalculation(totalCalculation, bill) : totalCalculation),
+    [householdView, totalCalculation, bill],
+  );
+  const savings = useMemo(
+    () => (householdView ? leaveOutSavings(totalCalculation.deviceCalculations) : null),
+    [householdView, totalCalculation],
+  );
 
   // The cards are measured where they are laid out, and one that only moves is not measured
   // again. When the header above them changes height (the analytics shown or hidden, the tips
@@ -118,20 +131,22 @@ export function HomeScreen() {
         <DeviceCard
           calculation={item}
           index={index}
-          meterShare={line?.calculation === item && line.onMeter ? line.cost : null}
+          // In the household view the card's cost is its share already.
+          meterShare={!savings && line?.calculation === item && line.onMeter ? line.cost : null}
+          leaveOutSaving={savings?.[index] ?? null}
           onEdit={handleEdit}
           onDelete={handleDeleteDevice}
         />
       );
     },
-    [bill, handleEdit, handleDeleteDevice],
+    [bill, savings, handleEdit, handleDeleteDevice],
   );
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <HomeHeader
-        calculation={totalCalculation}
+        calculation={shown}
         analyticsShown={analyticsShown}
         onToggleAnalytics={toggleAnalytics}
       />
@@ -139,12 +154,13 @@ export function HomeScreen() {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={totalCalculation.deviceCalculations}
+        data={shown.deviceCalculations}
         keyExtractor={keyOfCalculation}
         renderItem={renderItem}
         ListHeaderComponent={
           <HomeListHeader
-            calculation={totalCalculation}
+            calculation={shown}
+            householdView={householdView}
             bill={bill}
             deviceCount={devices.length}
             analyticsShown={analyticsShown}

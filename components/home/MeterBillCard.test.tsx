@@ -122,10 +122,17 @@ describe("the bill check's sheet", () => {
     expect(screen.getByTestId("bill-kwh-input").props.keyboardType).toBe("decimal-pad");
 
     fireEvent.press(screen.getByRole("radio", { name: "Amount" }));
-    expect(screen.getByTestId("bill-amount-input").props.keyboardType).toBe("number-pad");
-    type("bill-amount-input", "107,000");
+    // The keyboard has the comma that groups an amount by three.
+    expect(screen.getByTestId("bill-amount-input").props.keyboardType).toBe(
+      "numbers-and-punctuation",
+    );
+    type("bill-amount-input", "107,00");
+    type("bill-days-input", "63");
     await pressAndSettle("bill-check-save");
-    expect(messages()).toEqual(["Please enter whole dinars, digits only"]);
+    expect(messages()).toEqual([
+      "Please enter whole dinars, such as 45,000",
+      "Please enter whole days from 1 to 62",
+    ]);
 
     fireEvent.press(screen.getByRole("radio", { name: "Readings" }));
     type("first-reading-input", "١٠٠٠٠");
@@ -164,6 +171,7 @@ describe("the bill check's sheet", () => {
       kind: "readings",
       first: { reading: 10000, date: "2025-02-01" },
       second: { reading: 10900, date: "2025-03-03" },
+      category: "residential",
     };
     expect(settings().billCheck).toEqual(expected);
     expect((await storedSettings())?.billCheck).toEqual(expected);
@@ -199,12 +207,68 @@ describe("the bill check's sheet", () => {
   });
 });
 
+describe("the bill check's meter and days", () => {
+  const chosen = (category: string) =>
+    screen.getByTestId(`bill-meter-${category}`).props.accessibilityState?.checked;
+
+  it.each<[string, Device[], string]>([
+    ["a list with a residential device", HOUSEHOLD, "residential"],
+    [
+      "a shop without one",
+      [testDevice(0, { power: 3000, hours: 10, category: "commercial" })],
+      "commercial",
+    ],
+    [
+      "a farm whose pump uses the most",
+      [
+        testDevice(0, { power: 100, hours: 1, category: "state" }),
+        testDevice(1, { power: 5000, hours: 10, category: "agriculture" }),
+      ],
+      "agriculture",
+    ],
+  ])("opens on the meter of %s", async (_case, devices, category) => {
+    await showCard(devices);
+    press("Check against my bill");
+    expect(chosen(category)).toBe(true);
+    expect(chosen("residential")).toBe(category === "residential");
+  });
+
+  it("saves the meter chosen and the days typed, and sets the bill beside that meter", async () => {
+    await showCard(HOUSEHOLD);
+    press("Check against my bill");
+    fireEvent.press(screen.getByTestId("bill-meter-commercial"));
+    fireEvent.press(screen.getByRole("radio", { name: "Amount" }));
+    type("bill-amount-input", "٣٧٬٠٠٠");
+    type("bill-days-input", "60");
+    await pressAndSettle("bill-check-save");
+
+    expect(settings().billCheck).toEqual({
+      kind: "amount",
+      amount: 37000,
+      category: "commercial",
+      days: 60,
+    });
+    // 37,000 IQD at 185 is 200 kWh over 60 days, 100 per 30, beside the shop's 0.1 kWh.
+    expect(text("bill-check-meter")).toBe("Commercial meter, 60 days, compared per 30 days");
+    expect(shown("bill-check-bill-kwh")).toBe("100.0 kWh");
+    expect(shown("bill-check-app-kwh")).toBe("0.1 kWh");
+
+    // Opened again, the sheet shows what was saved.
+    press("Check against my bill");
+    expect(chosen("commercial")).toBe(true);
+    expect(screen.getByTestId("bill-amount-input").props.value).toBe("37000");
+    expect(screen.getByTestId("bill-days-input").props.value).toBe("60");
+  });
+});
+
 describe("the generator's sheet", () => {
   it("refuses amperes of 0 and a price that is not whole dinars", async () => {
     await showCard(HOUSEHOLD);
     press("Generator subscription");
     expect(screen.getByTestId("generator-amperes-input").props.keyboardType).toBe("decimal-pad");
-    expect(screen.getByTestId("generator-price-input").props.keyboardType).toBe("number-pad");
+    expect(screen.getByTestId("generator-price-input").props.keyboardType).toBe(
+      "numbers-and-punctuation",
+    );
     expect(text("devices-draw")).toBe("All your devices together draw 20.7 A at 220 V");
 
     type("generator-amperes-input", "0");
@@ -212,7 +276,7 @@ describe("the generator's sheet", () => {
     await pressAndSettle("generator-save");
     expect(messages()).toEqual([
       "Please enter a number above 0",
-      "Please enter whole dinars, digits only",
+      "Please enter whole dinars, such as 45,000",
     ]);
     expect(settings()).not.toHaveProperty("generatorSubscription");
   });

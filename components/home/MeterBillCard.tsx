@@ -124,7 +124,12 @@ function MeterBillCardView({ bill }: MeterBillCardProps) {
         </AppText>
       )}
 
-      {billCheck && <BillCheckResult check={billCheck} meterKWh={meter?.kWh ?? 0} />}
+      {billCheck && (
+        <BillCheckResult
+          check={billCheck}
+          calculations={bill.lines.map((line) => line.calculation)}
+        />
+      )}
 
       <View style={[styles.actions, rowStyle(rtl)]}>
         <Button

@@ -20,6 +20,8 @@ import type { TotalCalculation } from "@/services/tariffCalculator";
 
 export interface SummaryCardProps {
   calculation: TotalCalculation;
+  /** Whether the figures are the bill's (the household view), as the subtitle then says. */
+  householdView?: boolean;
 }
 
 interface TileProps {
@@ -75,7 +77,7 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, highlighted
   );
 }
 
-function SummaryCardView({ calculation }: SummaryCardProps) {
+function SummaryCardView({ calculation, householdView = false }: SummaryCardProps) {
   const rtl = useRtl();
   const { totalDevices, totalMonthlyKWh, totalMonthlyCost } = calculation;
   const footer = summaryFooter(calculation);
@@ -84,7 +86,7 @@ function SummaryCardView({ calculation }: SummaryCardProps) {
     <View style={cardStyles.card} testID="summary-card">
       <PanelHeader
         title={t("monthlyOverview")}
-        subtitle={t("yourElectricityUsageSummary")}
+        subtitle={t(householdView ? "billFiguresNote" : "yourElectricityUsageSummary")}
         icon={<TrendingUp size={18} color={colors.white} />}
         iconBackground={colors.primaryDark}
         mirrored

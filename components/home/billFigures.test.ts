@@ -5,6 +5,7 @@ import {
   whatIfBillText,
   billCheckSource,
   billCheckTextsOf,
+  billMeterLine,
   drawText,
   gapText,
   generatorFieldTexts,
@@ -17,7 +18,8 @@ import { compareWithBill, type BillCheck } from "@/services/bill/billCheck";
 import { readBillCheckInput } from "@/services/bill/billCheckRecord";
 import { readGeneratorSubscriptionInput } from "@/services/bill/generatorSubscriptionRecord";
 import { whatIfSaving } from "@/services/bill/savingsAtRealPrice";
-import { calculateTotalConsumption } from "@/services/tariffCalculator";
+import { calculateTotalConsumption, type CategoryId } from "@/services/tariffCalculator";
+import { deviceOf, totalsOf } from "@/testing/billDevices";
 import { setLanguage } from "@/testing/appState";
 import { testDevice } from "@/testing/storeDevices";
 
@@ -27,6 +29,9 @@ jest.mock(
 );
 
 const POINT = { commaIsDecimalPoint: false };
+
+/** A list whose residential devices use `kWh` a month (none at 0). */
+const meterOf = (kWh: number) => (kWh > 0 ? totalsOf([deviceOf(kWh)]).deviceCalculations : []);
 
 beforeEach(() => setLanguage("en"));
 
@@ -39,13 +44,15 @@ describe("the bill check's result", () => {
     // Without kWh on the bill there is no percentage of it.
     [0, 12.5, "-12.5 kWh"],
   ])("shows a bill of %d kWh against %d kWh in the list as %s", (billed, meter, shown) => {
-    expect(gapText(compareWithBill({ kind: "kWh", kWh: billed }, meter))).toBe(shown);
+    expect(gapText(compareWithBill({ kind: "kWh", kWh: billed }, meterOf(meter)))).toBe(shown);
   });
 
-  it("names what the gap means, with the missing kWh and their price when the bill is higher", () => {
-    const at = (billed: number) => verdictText(compareWithBill({ kind: "kWh", kWh: billed }, 864));
+  it("names what the gap means, with the missing kWh and what they add to the bill", () => {
+    const at = (billed: number) =>
+      verdictText(compareWithBill({ kind: "kWh", kWh: billed }, meterOf(864)));
+    // 107,000 IQD for 1,000 kWh against 83,200 for 864.
     expect(at(1000)).toBe(
-      "The bill is higher: about 136.0 kWh a month is used by something not in your list, which costs about 23,800 IQD at the next kWh's price.",
+      "The bill is higher: about 136.0 kWh a month is used by something not in your list, which adds about 23,800 IQD to the bill.",
     );
     expect(at(880)).toBe("Within 5% either way: your list matches the bill.");
     expect(at(700)).toBe(
@@ -66,6 +73,18 @@ describe("the bill check's result", () => {
     ],
   ])("names where the bill's kWh come from: %j", (check, source) => {
     expect(billCheckSource(check)).toBe(source);
+  });
+
+  it.each<[BillCheck, CategoryId, string]>([
+    [{ kind: "kWh", kWh: 350 }, "residential", "Residential meter, 30 days, compared per 30 days"],
+    [
+      { kind: "amount", amount: 370000, days: 45 },
+      "commercial",
+      "Commercial meter, 45 days, compared per 30 days",
+    ],
+  ])("names the meter and the days of %j", (check, category, line) => {
+    const list = totalsOf([deviceOf(100, category)]).deviceCalculations;
+    expect(billMeterLine(compareWithBill(check, list))).toBe(line);
   });
 });
 
@@ -88,16 +107,20 @@ describe("the generator's figures", () => {
 
 describe("the sheets' texts", () => {
   it.each<BillCheck>([
-    { kind: "kWh", kWh: 350.25 },
-    { kind: "amount", amount: 107000 },
+    { kind: "kWh", kWh: 350.25, category: "residential" },
+    { kind: "kWh", kWh: 3200, category: "agriculture", days: 62 },
+    { kind: "amount", amount: 107000, category: "residential" },
+    { kind: "amount", amount: 370000, category: "commercial", days: 45 },
     {
       kind: "readings",
       first: { reading: 10250, date: "2025-02-01" },
       second: { reading: 11150.5, date: "2025-03-03" },
+      category: "state",
     },
   ])("fill the form with a stored bill check that reads back as itself: %j", (check) => {
     const texts = billCheckFieldTexts(check);
-    expect(readBillCheckInput(billCheckTextsOf(check.kind, texts), POINT)).toEqual({
+    const category = check.category ?? "residential";
+    expect(readBillCheckInput(billCheckTextsOf(check.kind, texts, category), POINT)).toEqual({
       ok: true,
       billCheck: check,
     });
@@ -105,11 +128,13 @@ describe("the sheets' texts", () => {
 
   it("start empty without a bill check, and read each kind's own fields only", () => {
     const texts = { ...billCheckFieldTexts(undefined), kWh: "300", amount: "oops" };
-    expect(readBillCheckInput(billCheckTextsOf("kWh", texts), POINT)).toEqual({
+    expect(readBillCheckInput(billCheckTextsOf("kWh", texts, "residential"), POINT)).toEqual({
       ok: true,
-      billCheck: { kind: "kWh", kWh: 300 },
+      billCheck: { kind: "kWh", kWh: 300, category: "residential" },
     });
-    expect(readBillCheckInput(billCheckTextsOf("readings", texts), POINT)).toMatchObject({
+    expect(
+      readBillCheckInput(billCheckTextsOf("readings", texts, "residential"), POINT),
+    ).toMatchObject({
       ok: false,
       refusals: { firstReading: "empty", secondDate: "empty" },
     });
@@ -127,7 +152,8 @@ describe("the sheets' texts", () => {
   it.each([
     ["empty", "Please fill in this field"],
     ["notANumber", "Please enter a number, such as 350"],
-    ["notWholeNumber", "Please enter whole dinars, digits only"],
+    ["notWholeNumber", "Please enter whole dinars, such as 45,000"],
+    ["notInDayRange", "Please enter whole days from 1 to 62"],
     ["negative", "Please enter 0 or more"],
     ["notPositive", "Please enter a number above 0"],
     ["notADate", "Please enter the date as year-month-day, such as 2025-03-01"],

@@ -25,7 +25,12 @@ import type {
   GeneratorSubscriptionTexts,
 } from "@/services/bill/generatorSubscriptionRecord";
 import { hourLessSaving, periodAmount } from "@/services/bill/savingsAtRealPrice";
-import { formatKWh, roundHalfUp, type TotalCalculation } from "@/services/tariffCalculator";
+import {
+  formatKWh,
+  roundHalfUp,
+  type CategoryId,
+  type TotalCalculation,
+} from "@/services/tariffCalculator";
 
 /**
  * A figure with its unit set into a sentence. In a sentence written right to left, its digits
@@ -61,11 +66,11 @@ export function gapText(comparison: BillComparison): string {
 export function verdictText(comparison: BillComparison): string {
   const keys: Record<BillVerdict, TranslationKey> = {
     matches: "billMatches",
-    missingConsumption: "billHigher",
+    missingConsumption: "billHigherAcrossTiers",
     listOverstates: "billLower",
   };
   if (comparison.verdict !== "missingConsumption") return t(keys[comparison.verdict]);
-  return t("billHigher", {
+  return t("billHigherAcrossTiers", {
     kWh: inSentence(kWhText(comparison.gapKWh)),
     cost: inSentence(iqd(comparison.missingCost ?? 0)),
   });
@@ -81,6 +86,14 @@ export function billCheckSource(check: BillCheck): string {
     case "readings":
       return t("billCheckFromReadings", { first: check.first.date, second: check.second.date });
   }
+}
+
+/**
+ * Which meter the bill is for and how many days it covers, as the result states it: "Commercial
+ * meter, 45 days, compared per 30 days".
+ */
+export function billMeterLine(comparison: BillComparison): string {
+  return t("billCheckMeterLine", { category: t(comparison.category), days: comparison.days });
 }
 
 /** Amperes as the subscription holds them, written plainly: "5", "7.5". */
@@ -140,6 +153,7 @@ export function billCheckFieldTexts(check: BillCheck | undefined): BillCheckFiel
   const texts: BillCheckFieldTexts = {
     kWh: "",
     amount: "",
+    days: "",
     firstReading: "",
     firstDate: "",
     secondReading: "",
@@ -148,9 +162,11 @@ export function billCheckFieldTexts(check: BillCheck | undefined): BillCheckFiel
   switch (check?.kind) {
     case "kWh":
       texts.kWh = plainDecimal(check.kWh);
+      texts.days = check.days === undefined ? "" : String(check.days);
       break;
     case "amount":
       texts.amount = plainDecimal(check.amount);
+      texts.days = check.days === undefined ? "" : String(check.days);
       break;
     case "readings":
       texts.firstReading = plainDecimal(check.first.reading);
@@ -162,16 +178,21 @@ export function billCheckFieldTexts(check: BillCheck | undefined): BillCheckFiel
   return texts;
 }
 
-/** The texts of the chosen kind, as the bill check's reader takes them. */
-export function billCheckTextsOf(kind: BillCheckKind, texts: BillCheckFieldTexts): BillCheckTexts {
+/** The texts of the chosen kind and the chosen meter, as the bill check's reader takes them. */
+export function billCheckTextsOf(
+  kind: BillCheckKind,
+  texts: BillCheckFieldTexts,
+  category: CategoryId,
+): BillCheckTexts {
   switch (kind) {
     case "kWh":
-      return { kind, kWh: texts.kWh };
+      return { kind, category, kWh: texts.kWh, days: texts.days };
     case "amount":
-      return { kind, amount: texts.amount };
+      return { kind, category, amount: texts.amount, days: texts.days };
     case "readings":
       return {
         kind,
+        category,
         firstReading: texts.firstReading,
         firstDate: texts.firstDate,
         secondReading: texts.secondReading,
@@ -195,7 +216,8 @@ export function generatorFieldTexts(
 const REFUSAL_KEYS: Record<BillCheckRefusal | GeneratorSubscriptionRefusal, TranslationKey> = {
   empty: "refusalEmpty",
   notANumber: "refusalNotANumber",
-  notWholeNumber: "refusalNotWholeNumber",
+  notWholeNumber: "refusalNotWholeAmount",
+  notInDayRange: "refusalNotInDayRange",
   negative: "refusalNegative",
   notPositive: "refusalNotPositive",
   notADate: "refusalNotADate",

@@ -1,5 +1,6 @@
 // Display forms of the home tab's figures. Pure: every rounding and every division of the
 // home screen, its cards and its panels lives here, so that the components only lay text out.
+import { periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { formatEnUs } from "@/services/formats/enUsNumber";
 import {
   formatCurrency,
@@ -224,10 +225,20 @@ function plainKWh(energy: number): string {
   return `${plainDecimal(energy)} kWh`;
 }
 
-/** The comparison's figures for one period, with a flat 20 % saving beside them. */
-export function periodFigures(calculation: TotalCalculation, period: Period): PeriodFigures {
+/**
+ * The comparison's figures for one period, with a flat 20 % saving beside them; or, given what
+ * using every device 20 % less saves a month on the bill, that saving over the period.
+ */
+export function periodFigures(
+  calculation: TotalCalculation,
+  period: Period,
+  monthlyBillSaving?: number,
+): PeriodFigures {
   const { cost, energy } = periodTotals(calculation, period);
-  const saving = roundHalfUp(cost * 0.2);
+  const saving =
+    monthlyBillSaving === undefined
+      ? roundHalfUp(cost * 0.2)
+      : periodAmount(monthlyBillSaving, period);
   const devices = calculation.totalDevices;
   return {
     cost: iqd(cost),

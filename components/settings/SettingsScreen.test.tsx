@@ -193,14 +193,57 @@ describe("the notification card", () => {
     renderInApp(<SettingsScreen />);
     failNextSave();
 
-    await act(async () => fireEvent(screen.getByRole("switch"), "valueChange", false));
+    await act(async () =>
+      fireEvent(
+        screen.getByRole("switch", { name: "ئاگادارکردنەوەی زیرەک" }),
+        "valueChange",
+        false,
+      ),
+    );
 
     expect(alerts.last()).toMatchObject({
       title: "Error",
       message: "Failed to update notification settings",
     });
     expect(settings().notificationsEnabled).toBe(true);
-    expect(screen.getByRole("switch")).toHaveProp("value", true);
+    expect(screen.getByRole("switch", { name: "ئاگادارکردنەوەی زیرەک" })).toHaveProp("value", true);
+  });
+});
+
+describe("the household view", () => {
+  const viewSwitch = () => screen.getByRole("switch", { name: "Show what the meter bills" });
+
+  it("is off for settings saved before it, and turning it on is saved with the settings", async () => {
+    await resetApp();
+    renderInApp(<SettingsScreen />);
+    expect(viewSwitch()).toHaveProp("value", false);
+    expect(screen.getByTestId("household-view-state")).toHaveTextContent(
+      "Each device priced on its own",
+    );
+
+    await act(async () => fireEvent(viewSwitch(), "valueChange", true));
+    expect(settings().householdView).toBe(true);
+    expect((await storedSettings())?.householdView).toBe(true);
+    expect(viewSwitch()).toHaveProp("value", true);
+    expect(screen.getByTestId("household-view-state")).toHaveTextContent(
+      "The home's figures are your bill's",
+    );
+
+    await act(async () => fireEvent(viewSwitch(), "valueChange", false));
+    expect((await storedSettings())?.householdView).toBe(false);
+  });
+
+  it("keeps the earlier choice and says so when it cannot be saved", async () => {
+    await resetApp({ householdView: true });
+    renderInApp(<SettingsScreen />);
+    failNextSave();
+    await act(async () => fireEvent(viewSwitch(), "valueChange", false));
+    expect(alerts.last()).toMatchObject({
+      title: "Error",
+      message: "Failed to save. Your earlier entry is kept; please try again.",
+    });
+    expect(settings().householdView).toBe(true);
+    expect(viewSwitch()).toHaveProp("value", true);
   });
 });
 

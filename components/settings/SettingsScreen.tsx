@@ -1,5 +1,5 @@
-// The settings tab: notifications, language, tariff summary, data (the data file, the report,
-// the summary and the reset), about and disclaimer. The screen holds only which of its three
+// The settings tab: notifications, language, the household view, tariff summary, data (the data
+// file, the report, the summary and the reset), about and disclaimer. The screen holds only which of its three
 // sheets is open; the settings live in the store.
 import Globe from "lucide-react-native/icons/globe";
 import Info from "lucide-react-native/icons/info";
@@ -22,6 +22,7 @@ import { useAppStore } from "@/store/appStore";
 import { AboutCard } from "./AboutCard";
 import { DataSection } from "./DataSection";
 import { DisclaimerSheet } from "./DisclaimerSheet";
+import { HouseholdViewCard } from "./HouseholdViewCard";
 import { LanguageSheet } from "./LanguageSheet";
 import { useLanguageSheetOpen } from "./languageSheetState";
 import { NotificationCard } from "./NotificationCard";
@@ -105,6 +106,10 @@ export function SettingsScreen() {
             accessibilityLabel={`${t("selectLanguage")}: ${currentLanguage?.nativeName ?? ""}`}
             onPress={() => setLanguageSheetOpen(true)}
           />
+        </SettingsSection>
+
+        <SettingsSection title={t("householdView")}>
+          <HouseholdViewCard />
         </SettingsSection>
 
         <SettingsSection title={t("tariffInfo")}>

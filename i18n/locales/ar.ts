@@ -353,8 +353,6 @@ const ar: TranslationTable = {
   billCheckFromAmount: "من مبلغ الفاتورة، {{amount}}",
   billCheckFromReadings: "من قراءتَي {{first}} و{{second}}، لمدة ٣٠ يوماً",
   billMatches: "الفرق لا يتجاوز ٥٪ في أي اتجاه: قائمتك تطابق الفاتورة.",
-  billHigher:
-    "الفاتورة أعلى: نحو {{kWh}} شهرياً يستهلكها شيء غير موجود في قائمتك، وتكلّف نحو {{cost}} بسعر الكيلوواط ساعة التالي.",
   billLower: "الفاتورة أقل: على الأرجح تحسب قائمتك ساعات تشغيل أكثر مما تعمل أجهزتك فعلاً.",
   billCheckIntro: "أدخل ما تُظهره فاتورة الشهر الماضي، وسيضعه التطبيق بجانب قائمتك.",
   billCheckKind: "ما تُظهره الفاتورة",
@@ -380,7 +378,6 @@ const ar: TranslationTable = {
   removeGenerator: "إزالة الاشتراك",
   refusalEmpty: "يرجى ملء هذا الحقل",
   refusalNotANumber: "يرجى إدخال رقم، مثل ٣٥٠",
-  refusalNotWholeNumber: "يرجى إدخال دنانير كاملة، أرقاماً فقط",
   refusalNegative: "يرجى إدخال ٠ أو أكثر",
   refusalNotPositive: "يرجى إدخال رقم أكبر من ٠",
   refusalNotADate: "يرجى إدخال التاريخ بصيغة سنة-شهر-يوم، مثل ٢٠٢٥-٠٣-٠١",
@@ -474,6 +471,39 @@ const ar: TranslationTable = {
   wattsFigure: "{{power}} واط",
   hoursFigure: "{{hours}} ساعة",
   currentAtVoltage: "حوالي {{amperes}} أمبير عند {{voltage}} فولت",
+
+  // The bill of every category and period, the household view, the generator and the check in the report
+  billHigherAcrossTiers:
+    "الفاتورة أعلى: نحو {{kWh}} في الشهر يستهلكها شيء غير موجود في قائمتك، وتضيف إلى الفاتورة نحو {{cost}}.",
+  billMeterField: "عدّاد هذه الفاتورة",
+  billDaysField: "الأيام التي تغطيها الفاتورة (١ إلى ٦٢)",
+  billDaysPlaceholder: "٣٠",
+  billDaysNote:
+    "إذا تُرك فارغاً فالفاتورة تغطي ٣٠ يوماً. وفي فاتورة لأيام أخرى تُعدَّل الشرائح السكنية بحسب أيامها، وتُقارن الفاتورة لكل ٣٠ يوماً.",
+  billCheckMeterLine: "عدّاد {{category}}، {{days}} يوماً، مقارنة لكل ٣٠ يوماً",
+  refusalNotInDayRange: "يرجى إدخال عدد أيام صحيح من ١ إلى ٦٢",
+  refusalNotWholeAmount: "يرجى إدخال دنانير كاملة، مثل ٤٥,٠٠٠",
+  householdView: "عرض المنزل",
+  showMeterBillFigures: "اعرض ما يحتسبه العدّاد",
+  householdViewOn: "أرقام الصفحة الرئيسية هي أرقام فاتورتك",
+  householdViewOff: "يُسعَّر كل جهاز وحده",
+  dataFieldHouseholdView: "عرض المنزل",
+  billFiguresNote: "أرقام فاتورتك: العدّاد يسعّر أجهزتك السكنية معاً.",
+  shareOfBill: "حصته من الفاتورة",
+  leaveOutSaves: "الاستغناء عنه يوفر {{amount}} في الشهر",
+  billCostsByDevice: "حصة كل جهاز من فاتورتك",
+  billOverPeriods: "فاتورتك على فترات مختلفة",
+  reportGenerator: "المولدة ({{amperes}} أمبير × {{price}})",
+  reportTotalElectricity: "إجمالي تكلفة الكهرباء",
+  reportBillCheck: "فاتورتك بجانب قائمتك",
+  reportBillMeter: "عدّاد الفاتورة",
+  reportBillMeterValue: "{{category}}، {{days}} يوماً",
+  reportBillKWh: "في الفاتورة، لكل ٣٠ يوماً",
+  reportListKWh: "في قائمتك",
+  reportGap: "الفرق",
+  summaryGenerator: "المولدة: {{amount}}",
+  summaryTotalElectricity: "إجمالي تكلفة الكهرباء: {{amount}}",
+  summaryBillCheck: "فاتورتك: {{billKWh}} لكل ٣٠ يوماً؛ قائمتك: {{listKWh}} ({{gap}})",
 };
 
 export default ar;

@@ -351,8 +351,6 @@ const en = {
   billCheckFromAmount: "From the amount billed, {{amount}}",
   billCheckFromReadings: "From the readings of {{first}} and {{second}}, for 30 days",
   billMatches: "Within 5% either way: your list matches the bill.",
-  billHigher:
-    "The bill is higher: about {{kWh}} a month is used by something not in your list, which costs about {{cost}} at the next kWh's price.",
   billLower:
     "The bill is lower: your list probably counts more hours of use than your devices really run.",
   billCheckIntro: "Enter what last month's bill shows, and the app sets it beside your list.",
@@ -379,7 +377,6 @@ const en = {
   removeGenerator: "Remove the subscription",
   refusalEmpty: "Please fill in this field",
   refusalNotANumber: "Please enter a number, such as 350",
-  refusalNotWholeNumber: "Please enter whole dinars, digits only",
   refusalNegative: "Please enter 0 or more",
   refusalNotPositive: "Please enter a number above 0",
   refusalNotADate: "Please enter the date as year-month-day, such as 2025-03-01",
@@ -472,6 +469,39 @@ const en = {
   wattsFigure: "{{power}}W",
   hoursFigure: "{{hours}}h",
   currentAtVoltage: "~{{amperes}}A @ {{voltage}}V",
+
+  // The bill of every category and period, the household view, the generator and the check in the report
+  billHigherAcrossTiers:
+    "The bill is higher: about {{kWh}} a month is used by something not in your list, which adds about {{cost}} to the bill.",
+  billMeterField: "Meter of this bill",
+  billDaysField: "Days the bill covers (1 to 62)",
+  billDaysPlaceholder: "30",
+  billDaysNote:
+    "Left empty, a bill covers 30 days. For a bill of other days the residential tiers are scaled to them, and the bill is compared per 30 days.",
+  billCheckMeterLine: "{{category}} meter, {{days}} days, compared per 30 days",
+  refusalNotInDayRange: "Please enter whole days from 1 to 62",
+  refusalNotWholeAmount: "Please enter whole dinars, such as 45,000",
+  householdView: "Household View",
+  showMeterBillFigures: "Show what the meter bills",
+  householdViewOn: "The home's figures are your bill's",
+  householdViewOff: "Each device priced on its own",
+  dataFieldHouseholdView: "Household View",
+  billFiguresNote: "Your bill's figures: the meter prices your residential devices together.",
+  shareOfBill: "Share of the bill",
+  leaveOutSaves: "Leaving it out saves {{amount}} a month",
+  billCostsByDevice: "Each device's share of your bill",
+  billOverPeriods: "Your bill over different periods",
+  reportGenerator: "Generator ({{amperes}} A × {{price}})",
+  reportTotalElectricity: "Total electricity cost",
+  reportBillCheck: "Your bill beside your list",
+  reportBillMeter: "Meter of the bill",
+  reportBillMeterValue: "{{category}}, {{days}} days",
+  reportBillKWh: "On the bill, per 30 days",
+  reportListKWh: "In your list",
+  reportGap: "Gap",
+  summaryGenerator: "Generator: {{amount}}",
+  summaryTotalElectricity: "Total electricity cost: {{amount}}",
+  summaryBillCheck: "Your bill: {{billKWh}} per 30 days; your list: {{listKWh}} ({{gap}})",
 };
 
 export type TranslationKey = keyof typeof en;

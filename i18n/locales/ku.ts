@@ -356,8 +356,6 @@ const ku: TranslationTable = {
   billCheckFromReadings: "لە خوێندنەوەکانی {{first}} و {{second}}، بۆ ٣٠ ڕۆژ",
   billMatches:
     "جیاوازییەکە لە هیچ لایەکەوە لە ٥٪ تێناپەڕێت: لیستەکەت لەگەڵ پسوولەکە یەک دەگرێتەوە.",
-  billHigher:
-    "پسوولەکە زیاترە: نزیکەی {{kWh}} لە مانگێکدا شتێک بەکاری دەهێنێت کە لە لیستەکەتدا نییە، و بە نرخی کیلۆوات کاتژمێری داهاتوو نزیکەی {{cost}} تێدەچێت.",
   billLower:
     "پسوولەکە کەمترە: لەوانەیە لیستەکەت کاتژمێری بەکارهێنانی زیاتر لەوەی ئامێرەکانت بە ڕاستی کار دەکەن هەژمار بکات.",
   billCheckIntro:
@@ -385,7 +383,6 @@ const ku: TranslationTable = {
   removeGenerator: "لابردنی بەشداریی مۆلیدە",
   refusalEmpty: "تکایە ئەم خانەیە پڕ بکەرەوە",
   refusalNotANumber: "تکایە ژمارەیەک بنووسە، وەک ٣٥٠",
-  refusalNotWholeNumber: "تکایە دیناری تەواو بنووسە، تەنها ژمارە",
   refusalNegative: "تکایە ٠ یان زیاتر بنووسە",
   refusalNotPositive: "تکایە ژمارەیەکی سەرووی ٠ بنووسە",
   refusalNotADate: "تکایە بەروار بە شێوەی ساڵ-مانگ-ڕۆژ بنووسە، وەک ٢٠٢٥-٠٣-٠١",
@@ -483,6 +480,39 @@ const ku: TranslationTable = {
   wattsFigure: "{{power}} وات",
   hoursFigure: "{{hours}} کاتژمێر",
   currentAtVoltage: "نزیکەی {{amperes}} ئەمپێر لە {{voltage}} ڤۆڵتدا",
+
+  // The bill of every category and period, the household view, the generator and the check in the report
+  billHigherAcrossTiers:
+    "پسوولەکە زیاترە: نزیکەی {{kWh}} لە مانگێکدا شتێک بەکاری دەهێنێت کە لە لیستەکەتدا نییە، و نزیکەی {{cost}} دەخاتە سەر پسوولەکە.",
+  billMeterField: "پێوەری ئەم پسوولەیە",
+  billDaysField: "ئەو ڕۆژانەی پسوولەکە دەیانگرێتەوە (١ تا ٦٢)",
+  billDaysPlaceholder: "٣٠",
+  billDaysNote:
+    "ئەگەر بەتاڵ بێت، پسوولەکە ٣٠ ڕۆژ دەگرێتەوە. بۆ پسوولەیەکی ڕۆژی تر، پلەکانی ماڵان بەپێی ئەو ڕۆژانە دەگۆڕدرێن و پسوولەکە بۆ هەر ٣٠ ڕۆژێک بەراورد دەکرێت.",
+  billCheckMeterLine: "پێوەری {{category}}، {{days}} ڕۆژ، بەراورد بۆ هەر ٣٠ ڕۆژێک",
+  refusalNotInDayRange: "تکایە ژمارەی ڕۆژی تەواو لە ١ تا ٦٢ بنووسە",
+  refusalNotWholeAmount: "تکایە دیناری تەواو بنووسە، وەک ٤٥,٠٠٠",
+  householdView: "بینینی ماڵ",
+  showMeterBillFigures: "ئەوەی پێوەرەکە دەینووسێت پیشان بدە",
+  householdViewOn: "ژمارەکانی لاپەڕەی سەرەکی هی پسوولەکەتن",
+  householdViewOff: "هەر ئامێرێک بە تەنها نرخ دەکرێت",
+  dataFieldHouseholdView: "بینینی ماڵ",
+  billFiguresNote: "ژمارەکانی پسوولەکەت: پێوەرەکە ئامێرەکانی ماڵانت پێکەوە نرخ دەکات.",
+  shareOfBill: "بەشی لە پسوولە",
+  leaveOutSaves: "لابردنی ئەم ئامێرە مانگانە {{amount}} پاشەکەوت دەکات",
+  billCostsByDevice: "بەشی هەر ئامێرێک لە پسوولەکەت",
+  billOverPeriods: "پسوولەکەت لە ماوە جیاوازەکاندا",
+  reportGenerator: "مۆلیدە ({{amperes}} ئەمپێر × {{price}})",
+  reportTotalElectricity: "کۆی تێچووی کارەبا",
+  reportBillCheck: "پسوولەکەت لە تەنیشت لیستەکەت",
+  reportBillMeter: "پێوەری پسوولەکە",
+  reportBillMeterValue: "{{category}}، {{days}} ڕۆژ",
+  reportBillKWh: "لەسەر پسوولە، بۆ هەر ٣٠ ڕۆژێک",
+  reportListKWh: "لە لیستەکەتدا",
+  reportGap: "جیاوازی",
+  summaryGenerator: "مۆلیدە: {{amount}}",
+  summaryTotalElectricity: "کۆی تێچووی کارەبا: {{amount}}",
+  summaryBillCheck: "پسوولەکەت: {{billKWh}} بۆ هەر ٣٠ ڕۆژێک؛ لیستەکەت: {{listKWh}} ({{gap}})",
 };
 
 export default ku;

@@ -1,9 +1,17 @@
-// A check of the device list against a real bill: the bill's kWh for a month beside the app's
-// meter kWh, the gap between them and what the gap means.
+// A check of the device list against a real bill. A bill is for one meter of one category: its
+// kWh, per 30 days, are set beside that category's kWh in the list, with the gap between them and
+// what the gap means. A bill may cover 1 to 62 days; its figures are compared per 30 days.
 import { daysBetween } from "../formats/calendarDate";
-import { nextKWhPrice } from "./meterBill";
-import { billedKWhForAmount } from "./residentialChargeInverse";
-import { roundHalfUp, roundToHundredths } from "../tariffCalculator";
+import { BILL_MONTH_DAYS, categoryBill, energyForAmount } from "./meterCharge";
+import {
+  CATEGORY_IDS,
+  roundHalfUp,
+  roundToHundredths,
+  type CategoryId,
+  type DeviceCalculation,
+} from "../tariffCalculator";
+
+export { BILL_MONTH_DAYS } from "./meterCharge";
 
 /** A meter reading in kWh on a calendar day (ISO "YYYY-MM-DD"). */
 export interface MeterReading {
@@ -11,36 +19,92 @@ export interface MeterReading {
   date: string;
 }
 
+/** The fewest and the most days a bill may cover. */
+export const BILL_DAYS_RANGE = { min: 1, max: 62 } as const;
+
+interface BillOfMeter {
+  /** The meter's category; absent in checks saved before bills had one (see `billCategoryOf`). */
+  category?: CategoryId;
+}
+
+interface BillOfPeriod extends BillOfMeter {
+  /** Whole days the bill covers, 1 to 62; absent means 30. */
+  days?: number;
+}
+
 /**
- * What the user took from the bill, as the settings store it: last month's billed kWh, the
- * billed amount in whole IQD, or two meter readings with their dates (the second at least the
- * first, on a later day).
+ * What the user took from the bill, as the settings store it: the billed kWh, the billed amount
+ * in whole IQD, or two meter readings with their dates (the second at least the first, on a
+ * later day; their dates give the days).
  */
 export type BillCheck =
-  | { kind: "kWh"; kWh: number }
-  | { kind: "amount"; amount: number }
-  | { kind: "readings"; first: MeterReading; second: MeterReading };
+  | (BillOfPeriod & { kind: "kWh"; kWh: number })
+  | (BillOfPeriod & { kind: "amount"; amount: number })
+  | (BillOfMeter & { kind: "readings"; first: MeterReading; second: MeterReading });
 
 export type BillCheckKind = BillCheck["kind"];
-
-/** The month the readings are scaled to, in days. */
-export const BILL_MONTH_DAYS = 30;
 
 /** Within this many percent of the bill's kWh, either way, the list matches the bill. */
 export const MATCHING_GAP_PERCENT = 5;
 
+/** The days the bill covers: as entered (30 when not), or the days between the two readings. */
+export function billDays(check: BillCheck): number {
+  if (check.kind === "readings") return daysBetween(check.first.date, check.second.date);
+  return check.days ?? BILL_MONTH_DAYS;
+}
+
+/** The kWh of each category in the list, its devices' `monthlyKWh` added up, two decimals. */
+export function categoryKWhOf(
+  calculations: readonly DeviceCalculation[],
+  category: CategoryId,
+): number {
+  let kWh = 0;
+  for (const entry of calculations) if (entry.device.category === category) kWh += entry.monthlyKWh;
+  return roundToHundredths(kWh);
+}
+
 /**
- * The bill's kWh for a month, two decimals: the billed kWh as given; the billed amount turned back
- * into kWh through the residential tiers; or the readings' difference over their days, × 30.
+ * The meter a bill is taken to be for when the user has not said: the residential one when the
+ * list has a residential device, else the category with the most kWh (the table's order between
+ * equals); residential for an empty list.
  */
-export function billedKWh(check: BillCheck): number {
+export function defaultBillCategory(calculations: readonly DeviceCalculation[]): CategoryId {
+  if (calculations.some((entry) => entry.device.category === "residential")) return "residential";
+  let best: CategoryId = "residential";
+  let bestKWh = 0;
+  for (const category of CATEGORY_IDS) {
+    const kWh = categoryKWhOf(calculations, category);
+    if (kWh > bestKWh) {
+      best = category;
+      bestKWh = kWh;
+    }
+  }
+  return best;
+}
+
+/** The category of the bill's meter: the one saved with it, else the list's default. */
+export function billCategoryOf(
+  check: BillCheck,
+  calculations: readonly DeviceCalculation[],
+): CategoryId {
+  return check.category ?? defaultBillCategory(calculations);
+}
+
+/**
+ * The bill's kWh per 30 days, two decimals: the billed kWh, or the billed amount turned back into
+ * kWh through the category's tariff for the bill's days (÷ the flat rate; the residential bands
+ * scaled by days ÷ 30), or the readings' difference; then × 30 ÷ the days, rounded once.
+ */
+export function billedKWh(check: BillCheck, category: CategoryId = "residential"): number {
+  const days = billDays(check);
   switch (check.kind) {
     case "kWh":
-      return roundToHundredths(check.kWh);
+      return roundToHundredths((check.kWh * BILL_MONTH_DAYS) / days);
     case "amount":
-      return billedKWhForAmount(check.amount);
+      return roundToHundredths(
+        (energyForAmount(check.amount, category, days) * BILL_MONTH_DAYS) / days,
+      );
     case "readings": {
-      const days = daysBetween(check.first.date, check.second.date);
       const used = check.second.reading - check.first.reading;
       return roundToHundredths((used / days) * BILL_MONTH_DAYS);
     }
@@ -55,11 +119,15 @@ export function billedKWh(check: BillCheck): number {
 export type BillVerdict = "matches" | "missingConsumption" | "listOverstates";
 
 export interface BillComparison {
-  /** The bill's kWh for a month, two decimals. */
+  /** The category of the bill's meter, whose devices of the list it is set beside. */
+  category: CategoryId;
+  /** The days the bill covers. */
+  days: number;
+  /** The bill's kWh per 30 days, two decimals. */
   billKWh: number;
-  /** The app's meter kWh (its residential devices' energy), two decimals. */
+  /** The kWh of the list's devices of the bill's category, two decimals. */
   meterKWh: number;
-  /** The bill's kWh less the meter kWh, two decimals: positive when the bill is higher. */
+  /** The bill's kWh less the list's, two decimals: positive when the bill is higher. */
   gapKWh: number;
   /**
    * The gap as a percentage of the bill's kWh, rounded to one decimal (halves away from zero);
@@ -68,8 +136,9 @@ export interface BillComparison {
   gapPercent: number | null;
   verdict: BillVerdict;
   /**
-   * For "missingConsumption" only, else null: what the missing kWh cost at the next kWh's price,
-   * the gap in kWh × the rate of the tier just above the app's meter kWh, rounded to whole IQD.
+   * For "missingConsumption" only, else null: what the missing kWh add to 30 days' bill, the
+   * bill of the bill's kWh less the bill of the list's kWh, both on the category's tariff
+   * (across the residential tiers), in whole IQD.
    */
   missingCost: number | null;
 }
@@ -78,9 +147,17 @@ function oneDecimalAwayFromZero(value: number): number {
   return (Math.sign(value) * roundHalfUp(Math.abs(value) * 10)) / 10 + 0;
 }
 
-/** The bill check beside the app's meter kWh (0 when the list has no residential device). */
-export function compareWithBill(check: BillCheck, meterKWh: number): BillComparison {
-  const billKWh = billedKWh(check);
+/**
+ * The bill check beside the list: the bill's kWh per 30 days against the kWh of the list's
+ * devices of the bill's category (0 when it has none).
+ */
+export function compareWithBill(
+  check: BillCheck,
+  calculations: readonly DeviceCalculation[],
+): BillComparison {
+  const category = billCategoryOf(check, calculations);
+  const meterKWh = categoryKWhOf(calculations, category);
+  const billKWh = billedKWh(check, category);
   const gapKWh = roundToHundredths(billKWh - meterKWh);
   const gapPercent =
     billKWh !== 0 ? oneDecimalAwayFromZero((gapKWh / billKWh) * 100) : gapKWh === 0 ? 0 : null;
@@ -91,12 +168,16 @@ export function compareWithBill(check: BillCheck, meterKWh: number): BillCompari
         ? "missingConsumption"
         : "listOverstates";
   return {
+    category,
+    days: billDays(check),
     billKWh,
     meterKWh,
     gapKWh,
     gapPercent,
     verdict,
     missingCost:
-      verdict === "missingConsumption" ? roundHalfUp(gapKWh * nextKWhPrice(meterKWh)) : null,
+      verdict === "missingConsumption"
+        ? categoryBill(billKWh, category) - categoryBill(meterKWh, category)
+        : null,
   };
 }

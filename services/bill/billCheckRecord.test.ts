@@ -14,23 +14,46 @@ const readingTexts = (
   firstDate: string,
   secondReading: string,
   secondDate: string,
-): BillCheckTexts => ({ kind: "readings", firstReading, firstDate, secondReading, secondDate });
+): BillCheckTexts => ({
+  kind: "readings",
+  category: "residential",
+  firstReading,
+  firstDate,
+  secondReading,
+  secondDate,
+});
+const kWhTexts = (kWh: string, days = ""): BillCheckTexts => ({
+  kind: "kWh",
+  category: "residential",
+  kWh,
+  days,
+});
+const amountTexts = (amount: string, days = ""): BillCheckTexts => ({
+  kind: "amount",
+  category: "residential",
+  amount,
+  days,
+});
 
 describe("readBillCheckInput", () => {
   it.each<[string, BillCheckTexts, BillCheck]>([
-    ["billed kWh", { kind: "kWh", kWh: " 450 " }, { kind: "kWh", kWh: 450 }],
+    ["billed kWh", kWhTexts(" 450 "), { kind: "kWh", kWh: 450, category: "residential" }],
     [
       "billed kWh in Arabic-Indic digits",
-      { kind: "kWh", kWh: "٤٥٠٫٥" },
-      { kind: "kWh", kWh: 450.5 },
+      kWhTexts("٤٥٠٫٥"),
+      { kind: "kWh", kWh: 450.5, category: "residential" },
     ],
-    ["a billed amount", { kind: "amount", amount: "107000" }, { kind: "amount", amount: 107000 }],
+    [
+      "a billed amount",
+      amountTexts("107000"),
+      { kind: "amount", amount: 107000, category: "residential" },
+    ],
     [
       "a billed amount in Extended Arabic-Indic digits",
-      { kind: "amount", amount: "۱۰۷۰۰۰" },
-      { kind: "amount", amount: 107000 },
+      amountTexts("۱۰۷۰۰۰"),
+      { kind: "amount", amount: 107000, category: "residential" },
     ],
-    ["an amount of 0", { kind: "amount", amount: "0" }, { kind: "amount", amount: 0 }],
+    ["an amount of 0", amountTexts("0"), { kind: "amount", amount: 0, category: "residential" }],
     [
       "two readings",
       readingTexts("12000", "2025-03-01", "12450.5", "٢٠٢٥-٠٣-٣١"),
@@ -38,6 +61,7 @@ describe("readBillCheckInput", () => {
         kind: "readings",
         first: { reading: 12000, date: "2025-03-01" },
         second: { reading: 12450.5, date: "2025-03-31" },
+        category: "residential",
       },
     ],
     [
@@ -47,6 +71,60 @@ describe("readBillCheckInput", () => {
         kind: "readings",
         first: { reading: 7, date: "2025-03-01" },
         second: { reading: 7, date: "2025-03-02" },
+        category: "residential",
+      },
+    ],
+    // Bills write their figures grouped by three: "1,100" and "١٬١٠٠" read as "1100" does.
+    [
+      "a grouped amount",
+      amountTexts("1,100"),
+      { kind: "amount", amount: 1100, category: "residential" },
+    ],
+    [
+      "an amount grouped the Arabic way",
+      amountTexts("١٬١٠٠"),
+      { kind: "amount", amount: 1100, category: "residential" },
+    ],
+    ["grouped kWh", kWhTexts("1,550.25"), { kind: "kWh", kWh: 1550.25, category: "residential" }],
+    [
+      "grouped readings",
+      readingTexts("12,000", "2025-01-01", "١٢٬٨٠٠", "2025-01-16"),
+      {
+        kind: "readings",
+        first: { reading: 12000, date: "2025-01-01" },
+        second: { reading: 12800, date: "2025-01-16" },
+        category: "residential",
+      },
+    ],
+    // The days of the bill: empty for 30, else whole days from 1 to 62.
+    [
+      "a 45-day bill",
+      amountTexts("160000", "45"),
+      { kind: "amount", amount: 160000, category: "residential", days: 45 },
+    ],
+    [
+      "a bill of one day",
+      kWhTexts("10", "١"),
+      { kind: "kWh", kWh: 10, category: "residential", days: 1 },
+    ],
+    [
+      "a bill of 62 days",
+      kWhTexts("10", "62"),
+      { kind: "kWh", kWh: 10, category: "residential", days: 62 },
+    ],
+    [
+      "a shop's bill",
+      { ...amountTexts("370,000"), category: "commercial" },
+      { kind: "amount", amount: 370000, category: "commercial" },
+    ],
+    [
+      "a farm's readings",
+      { ...readingTexts("0", "2025-01-01", "3200", "2025-01-31"), category: "agriculture" },
+      {
+        kind: "readings",
+        first: { reading: 0, date: "2025-01-01" },
+        second: { reading: 3200, date: "2025-01-31" },
+        category: "agriculture",
       },
     ],
   ])("takes %s", (_case, texts, billCheck) => {
@@ -54,28 +132,24 @@ describe("readBillCheckInput", () => {
   });
 
   it.each<[string, BillCheckTexts, BillCheckRefusals]>([
-    ["no kWh", { kind: "kWh", kWh: "  " }, { kWh: "empty" }],
-    ["kWh with a unit", { kind: "kWh", kWh: "450kWh" }, { kWh: "notANumber" }],
+    ["no kWh", kWhTexts("  "), { kWh: "empty" }],
+    ["kWh with a unit", kWhTexts("450kWh"), { kWh: "notANumber" }],
     [
       "kWh with a decimal comma on a phone that writes a point",
-      { kind: "kWh", kWh: "7,5" },
+      kWhTexts("7,5"),
       { kWh: "notANumber" },
     ],
-    ["kWh beyond any number", { kind: "kWh", kWh: "1e999" }, { kWh: "notANumber" }],
-    ["negative kWh", { kind: "kWh", kWh: "-1" }, { kWh: "negative" }],
-    ["no amount", { kind: "amount", amount: "" }, { amount: "empty" }],
-    ["a grouped amount", { kind: "amount", amount: "45,000" }, { amount: "notWholeNumber" }],
-    [
-      "an amount with a fraction",
-      { kind: "amount", amount: "45000.5" },
-      { amount: "notWholeNumber" },
-    ],
-    [
-      "an amount with a currency",
-      { kind: "amount", amount: "45000 IQD" },
-      { amount: "notWholeNumber" },
-    ],
-    ["a negative amount", { kind: "amount", amount: "-100" }, { amount: "negative" }],
+    ["kWh beyond any number", kWhTexts("1e999"), { kWh: "notANumber" }],
+    ["negative kWh", kWhTexts("-1"), { kWh: "negative" }],
+    ["no amount", amountTexts(""), { amount: "empty" }],
+    ["an amount grouped by two", amountTexts("45,00"), { amount: "notWholeNumber" }],
+    ["days of 0", kWhTexts("10", "0"), { days: "notInDayRange" }],
+    ["days of 63", amountTexts("100", "63"), { days: "notInDayRange" }],
+    ["days that are not whole", amountTexts("100", "30.5"), { days: "notInDayRange" }],
+    ["days that are no number", kWhTexts("", "a month"), { kWh: "empty", days: "notInDayRange" }],
+    ["an amount with a fraction", amountTexts("45000.5"), { amount: "notWholeNumber" }],
+    ["an amount with a currency", amountTexts("45000 IQD"), { amount: "notWholeNumber" }],
+    ["a negative amount", amountTexts("-100"), { amount: "negative" }],
     [
       "readings with every field wrong",
       readingTexts("", "2025-02-30", "abc", "1/3/2025"),
@@ -110,14 +184,14 @@ describe("readBillCheckInput", () => {
     expect(readBillCheckInput(texts, POINT)).toEqual({ ok: false, refusals });
   });
 
-  it("reads a decimal comma where the phone writes one, never in the amount", () => {
-    expect(readBillCheckInput({ kind: "kWh", kWh: "7,5" }, COMMA)).toEqual({
+  it("reads a decimal comma where the phone writes one, and a comma groups the amount", () => {
+    expect(readBillCheckInput(kWhTexts("7,5"), COMMA)).toEqual({
       ok: true,
-      billCheck: { kind: "kWh", kWh: 7.5 },
+      billCheck: { kind: "kWh", kWh: 7.5, category: "residential" },
     });
-    expect(readBillCheckInput({ kind: "amount", amount: "45,000" }, COMMA)).toEqual({
-      ok: false,
-      refusals: { amount: "notWholeNumber" },
+    expect(readBillCheckInput(amountTexts("45,000"), COMMA)).toEqual({
+      ok: true,
+      billCheck: { kind: "amount", amount: 45000, category: "residential" },
     });
   });
 });
@@ -132,8 +206,18 @@ describe("readStoredBillCheck", () => {
       first: { reading: 12000, date: "2025-03-01" },
       second: { reading: 12450, date: "2025-03-31" },
     },
+    // Saved since bills have a meter and days.
+    { kind: "amount", amount: 370000, category: "commercial", days: 45 },
+    { kind: "kWh", kWh: 3200, category: "agriculture", days: 1 },
+    {
+      kind: "readings",
+      first: { reading: 0, date: "2025-01-01" },
+      second: { reading: 800, date: "2025-01-16" },
+      category: "state",
+    },
   ];
 
+  // The checks saved before bills had a meter and days are among these: they load unchanged.
   it.each(stored)("loads %j as it was saved", (check) => {
     expect(readStoredBillCheck(JSON.parse(JSON.stringify(check)))).toEqual(check);
   });
@@ -157,6 +241,10 @@ describe("readStoredBillCheck", () => {
     ["kWh missing", { kind: "kWh", amount: 450 }],
     ["a fractional amount", { kind: "amount", amount: 4500.5 }],
     ["an amount of null", { kind: "amount", amount: null }],
+    ["a category the tariff does not know", { kind: "kWh", kWh: 1, category: "Residential" }],
+    ["days of 0", { kind: "amount", amount: 1, days: 0 }],
+    ["days of 63", { kind: "kWh", kWh: 1, days: 63 }],
+    ["days as text", { kind: "kWh", kWh: 1, days: "45" }],
     [
       "a reading without a date",
       { kind: "readings", first: { reading: 1 }, second: { reading: 2, date: "2025-03-31" } },

@@ -1,36 +1,43 @@
 // The bill check as the user types it and as the settings store it: typed texts become a valid
 // `BillCheck` or a refusal per field (for the screens' messages); a stored value becomes a valid
 // `BillCheck` or nothing, so that a damaged field never stops the other settings from loading.
-import { type BillCheck, type MeterReading } from "./billCheck";
+import { BILL_DAYS_RANGE, type BillCheck, type MeterReading } from "./billCheck";
 import { daysBetween, isIsoDate, readIsoDate } from "../formats/calendarDate";
+import { readGroupedDecimal, readGroupedWholeNumber } from "../formats/groupedNumberReadings";
 import {
   phoneDecimalConvention,
-  readDecimal,
   readWholeNumber,
   trimmedInput,
   type DecimalConvention,
 } from "../formats/numberReadings";
+import { CATEGORY_IDS, type CategoryId } from "../tariffCalculator";
 
-/** The texts of the bill check's form, by the kind of bill check chosen. */
-export type BillCheckTexts =
-  | { kind: "kWh"; kWh: string }
-  | { kind: "amount"; amount: string }
+/**
+ * The texts of the bill check's form, by the kind of bill check chosen, with the meter's
+ * category chosen beside them; the days of a kWh or amount bill may be left empty for 30.
+ */
+export type BillCheckTexts = { category: CategoryId } & (
+  | { kind: "kWh"; kWh: string; days: string }
+  | { kind: "amount"; amount: string; days: string }
   | {
       kind: "readings";
       firstReading: string;
       firstDate: string;
       secondReading: string;
       secondDate: string;
-    };
+    }
+);
 
 export type BillCheckField =
-  "kWh" | "amount" | "firstReading" | "firstDate" | "secondReading" | "secondDate";
+  "kWh" | "amount" | "days" | "firstReading" | "firstDate" | "secondReading" | "secondDate";
 
 /**
  * Why a field's text was refused:
  * - "empty": nothing typed;
  * - "notANumber": the text does not read in full as a number (or reads as an infinite one);
- * - "notWholeNumber": an amount in IQD that is not digits only ("45,000", "45000.5");
+ * - "notWholeNumber": an amount in IQD that is not whole digits, grouped by three or not
+ *   ("45000.5", "45,00");
+ * - "notInDayRange": days that are not a whole number from 1 to 62;
  * - "negative": a number below 0;
  * - "notADate": not a calendar date written "YYYY-MM-DD";
  * - "belowFirstReading": the second reading is lower than the first;
@@ -40,6 +47,7 @@ export type BillCheckRefusal =
   | "empty"
   | "notANumber"
   | "notWholeNumber"
+  | "notInDayRange"
   | "negative"
   | "notADate"
   | "belowFirstReading"
@@ -54,16 +62,29 @@ type Reading<T> = { value: T } | { refusal: BillCheckRefusal };
 
 function decimalField(text: string, convention: DecimalConvention): Reading<number> {
   if (trimmedInput(text) === "") return { refusal: "empty" };
-  const value = readDecimal(text, convention);
+  const value = readGroupedDecimal(text, convention);
   if (!Number.isFinite(value)) return { refusal: "notANumber" };
   return value < 0 ? { refusal: "negative" } : { value: value + 0 };
 }
 
 function amountField(text: string): Reading<number> {
   if (trimmedInput(text) === "") return { refusal: "empty" };
-  const value = readWholeNumber(text);
+  const value = readGroupedWholeNumber(text);
   if (!Number.isFinite(value)) return { refusal: "notWholeNumber" };
   return value < 0 ? { refusal: "negative" } : { value: value + 0 };
+}
+
+const isBillDays = (value: unknown): value is number =>
+  typeof value === "number" &&
+  Number.isInteger(value) &&
+  value >= BILL_DAYS_RANGE.min &&
+  value <= BILL_DAYS_RANGE.max;
+
+/** The days a bill covers: empty for 30 (left out of the check), else whole days from 1 to 62. */
+function daysField(text: string): Reading<number | undefined> {
+  if (trimmedInput(text) === "") return { value: undefined };
+  const value = readWholeNumber(text);
+  return isBillDays(value) ? { value } : { refusal: "notInDayRange" };
 }
 
 function dateField(text: string): Reading<string> {
@@ -84,9 +105,10 @@ function readingsRelation(
 
 /**
  * The bill check the user typed, or the refusal of every field that fails. Numbers read as the
- * device form reads them (the whole text, Eastern digits too, the phone's decimal convention);
- * the amount in whole IQD takes digits only; dates are "YYYY-MM-DD". The relation of the two
- * readings is checked once both of them and both dates read.
+ * device form reads them (the whole text, Eastern digits too, the phone's decimal convention),
+ * and also with grouping marks between groups of three digits, as bills write them ("1,100",
+ * "١٬١٠٠"); the amount takes whole IQD; the days whole days; dates are "YYYY-MM-DD". The
+ * relation of the two readings is checked once both of them and both dates read.
  */
 export function readBillCheckInput(
   texts: BillCheckTexts,
@@ -101,18 +123,21 @@ export function readBillCheckInput(
     return reading.value;
   };
 
+  const { category } = texts;
   switch (texts.kind) {
     case "kWh": {
       const kWh = take("kWh", decimalField(texts.kWh, convention));
-      return kWh === undefined
+      const days = take("days", daysField(texts.days));
+      return kWh === undefined || "days" in refusals
         ? { ok: false, refusals }
-        : { ok: true, billCheck: { kind: "kWh", kWh } };
+        : { ok: true, billCheck: { kind: "kWh", kWh, category, ...(days && { days }) } };
     }
     case "amount": {
       const amount = take("amount", amountField(texts.amount));
-      return amount === undefined
+      const days = take("days", daysField(texts.days));
+      return amount === undefined || "days" in refusals
         ? { ok: false, refusals }
-        : { ok: true, billCheck: { kind: "amount", amount } };
+        : { ok: true, billCheck: { kind: "amount", amount, category, ...(days && { days }) } };
     }
     case "readings": {
       const firstReading = take("firstReading", decimalField(texts.firstReading, convention));
@@ -131,7 +156,7 @@ export function readBillCheckInput(
       const second = { reading: secondReading, date: secondDate };
       const broken = readingsRelation(first, second);
       if (broken) return { ok: false, refusals: { [broken[0]]: broken[1] } };
-      return { ok: true, billCheck: { kind: "readings", first, second } };
+      return { ok: true, billCheck: { kind: "readings", first, second, category } };
     }
   }
 }
@@ -150,26 +175,51 @@ function storedReading(value: unknown): MeterReading | undefined {
   return { reading: value.reading, date: value.date };
 }
 
+const isCategoryId = (value: unknown): value is CategoryId =>
+  (CATEGORY_IDS as readonly unknown[]).includes(value);
+
+/**
+ * The meter's category and the bill's days as stored beside the figures: each kept where it is
+ * usable, absent where the record has none (checks saved before bills had them); null when one
+ * is present but unusable.
+ */
+function storedMeterAndDays(
+  value: Record<string, unknown>,
+  withDays: boolean,
+): { category?: CategoryId; days?: number } | null {
+  const { category, days } = value;
+  if (category != null && !isCategoryId(category)) return null;
+  if (withDays && days != null && !isBillDays(days)) return null;
+  return {
+    ...(isCategoryId(category) && { category }),
+    ...(withDays && isBillDays(days) && { days }),
+  };
+}
+
 /**
  * A stored `billCheck` field as a valid bill check, or undefined when it is missing or unusable
  * (not a record, an unknown kind, a value that is not a finite number of 0 or more, an amount
- * that is not whole, a date that is not an ISO date, readings out of order). Fields it does not
- * know are dropped; nothing else of the settings is looked at.
+ * that is not whole, a date that is not an ISO date, readings out of order, a category the
+ * tariff does not know, days that are not whole from 1 to 62). Checks saved before bills had a
+ * category and days load without them. Fields it does not know are dropped; nothing else of the
+ * settings is looked at.
  */
 export function readStoredBillCheck(value: unknown): BillCheck | undefined {
   if (!isRecord(value)) return undefined;
+  const extra = storedMeterAndDays(value, value.kind !== "readings");
+  if (!extra) return undefined;
   switch (value.kind) {
     case "kWh":
-      return isStoredMeasure(value.kWh) ? { kind: "kWh", kWh: value.kWh } : undefined;
+      return isStoredMeasure(value.kWh) ? { kind: "kWh", kWh: value.kWh, ...extra } : undefined;
     case "amount":
       return isStoredMeasure(value.amount) && Number.isInteger(value.amount)
-        ? { kind: "amount", amount: value.amount }
+        ? { kind: "amount", amount: value.amount, ...extra }
         : undefined;
     case "readings": {
       const first = storedReading(value.first);
       const second = storedReading(value.second);
       if (!first || !second || readingsRelation(first, second)) return undefined;
-      return { kind: "readings", first, second };
+      return { kind: "readings", first, second, ...extra };
     }
     default:
       return undefined;

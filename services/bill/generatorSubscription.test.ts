@@ -28,6 +28,10 @@ describe("readGeneratorSubscriptionInput", () => {
   it.each<[GeneratorSubscriptionTexts, number, number]>([
     [{ amperes: "5", pricePerAmpere: "7000" }, 5, 7000],
     [{ amperes: " ٢٫٥ ", pricePerAmpere: "۹۰۰۰" }, 2.5, 9000],
+    // Prices as bills and the app write them, grouped by three.
+    [{ amperes: "5", pricePerAmpere: "7,000" }, 5, 7000],
+    [{ amperes: "٥", pricePerAmpere: "١٬١٠٠" }, 5, 1100],
+    [{ amperes: "1,000", pricePerAmpere: "1100" }, 1000, 1100],
   ])("takes %j", (texts, amperes, pricePerAmpere) => {
     expect(readGeneratorSubscriptionInput(texts, POINT)).toEqual({
       ok: true,
@@ -44,7 +48,8 @@ describe("readGeneratorSubscriptionInput", () => {
     [{ amperes: "1e999", pricePerAmpere: "7000" }, { amperes: "notANumber" }],
     [{ amperes: "0", pricePerAmpere: "7000" }, { amperes: "notPositive" }],
     [{ amperes: "-2", pricePerAmpere: "7000" }, { amperes: "notPositive" }],
-    [{ amperes: "5", pricePerAmpere: "7,000" }, { pricePerAmpere: "notWholeNumber" }],
+    [{ amperes: "5", pricePerAmpere: "7,00" }, { pricePerAmpere: "notWholeNumber" }],
+    [{ amperes: "5,5", pricePerAmpere: "7000" }, { amperes: "notANumber" }],
     [{ amperes: "5", pricePerAmpere: "7000.5" }, { pricePerAmpere: "notWholeNumber" }],
     [{ amperes: "5", pricePerAmpere: "0" }, { pricePerAmpere: "notPositive" }],
     [{ amperes: "5", pricePerAmpere: "9".repeat(400) }, { pricePerAmpere: "notWholeNumber" }],

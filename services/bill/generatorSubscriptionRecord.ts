@@ -2,10 +2,9 @@
 // become a valid subscription or a refusal per field; a stored value becomes a valid
 // subscription or nothing, never touching the other settings.
 import type { GeneratorSubscription } from "./generatorSubscription";
+import { readGroupedDecimal, readGroupedWholeNumber } from "../formats/groupedNumberReadings";
 import {
   phoneDecimalConvention,
-  readDecimal,
-  readWholeNumber,
   trimmedInput,
   type DecimalConvention,
 } from "../formats/numberReadings";
@@ -21,7 +20,8 @@ export type GeneratorSubscriptionField = keyof GeneratorSubscriptionTexts;
  * Why a field's text was refused:
  * - "empty": nothing typed;
  * - "notANumber": the amperes do not read in full as a number (or read as an infinite one);
- * - "notWholeNumber": a price that is not digits only ("7,000", "7000.5");
+ * - "notWholeNumber": a price that is not whole digits, grouped by three or not ("7000.5",
+ *   "7,00");
  * - "notPositive": 0 or less.
  */
 export type GeneratorSubscriptionRefusal =
@@ -48,14 +48,15 @@ function refusalOf(
 /**
  * The subscription the user typed, or the refusal of every field that fails. The amperes read as
  * the device form reads a decimal (the whole text, Eastern digits too, the phone's decimal
- * convention); the price per ampere takes whole IQD, digits only.
+ * convention); the price per ampere takes whole IQD. Both also take grouping marks between
+ * groups of three digits, as prices are written ("7,000", "٧٬٠٠٠").
  */
 export function readGeneratorSubscriptionInput(
   texts: GeneratorSubscriptionTexts,
   convention: DecimalConvention = phoneDecimalConvention(),
 ): GeneratorSubscriptionInput {
-  const amperes = readDecimal(texts.amperes, convention);
-  const pricePerAmpere = readWholeNumber(texts.pricePerAmpere);
+  const amperes = readGroupedDecimal(texts.amperes, convention);
+  const pricePerAmpere = readGroupedWholeNumber(texts.pricePerAmpere);
   const refusals: GeneratorSubscriptionRefusals = {};
   const amperesRefusal = refusalOf(texts.amperes, amperes, "notANumber");
   const priceRefusal = refusalOf(texts.pricePerAmpere, pricePerAmpere, "notWholeNumber");

@@ -2,10 +2,10 @@
 // device and charges the residential tiers once, on that sum; devices of the other categories
 // keep their own flat-rate cost. Each residential device carries a share of the meter bill in
 // proportion to its energy. These figures sit beside the per-device ones and never change them.
+import { residentialBill } from "./meterCharge";
 import { splitByLargestRemainder } from "../tariff/largestRemainder";
 import {
   RESIDENTIAL_TIERS,
-  residentialCharge,
   roundHalfUp,
   roundToHundredths,
   type DeviceCalculation,
@@ -22,7 +22,7 @@ export interface ReachedTier {
 export interface MeterFigures {
   /** The residential devices' `monthlyKWh` added up, rounded to two decimals. */
   kWh: number;
-  /** The residential tier charge of `kWh`, rounded to whole IQD (a half going up). */
+  /** The residential tier charge of `kWh`, exact and rounded once to whole IQD (a half going up). */
   bill: number;
   /** The tier whose range holds `kWh`; at a tier's `max` exactly, that tier. */
   reached: ReachedTier;
@@ -64,9 +64,12 @@ export function nextKWhPrice(kWh: number): number {
   return tier.rate;
 }
 
-/** The meter bill of `kWh`: its residential tier charge rounded to whole IQD. */
+/**
+ * The meter bill of `kWh` in a month: its residential tier charge in whole IQD, worked out from
+ * the hundredths of a kWh and rounded once, a half going up (2,098.95 kWh: 422,633 IQD).
+ */
 export function meterBillOf(kWh: number): number {
-  return roundHalfUp(residentialCharge(kWh));
+  return residentialBill(kWh);
 }
 
 /** The meter's figures for a meter reading of `kWh` in a month. */

@@ -1,23 +1,14 @@
 // From an amount billed on the residential tiers back to the energy billed.
-import { RESIDENTIAL_TIERS, roundToHundredths } from "../tariffCalculator";
+import { energyForAmount } from "./meterCharge";
+import { roundToHundredths } from "../tariffCalculator";
 
 /**
- * The energy whose residential tier charge is exactly `amount` IQD: the exact inverse of the
- * tier charge, unrounded. An amount that fills a tier exactly gives that tier's `max` (28,800 IQD
- * gives 400 kWh).
+ * The energy whose residential tier charge over a month of 30 days is exactly `amount` IQD: the
+ * exact inverse of the tier charge, unrounded. An amount that fills a tier exactly gives that
+ * tier's `max` (28,800 IQD gives 400 kWh).
  */
 export function residentialEnergyForCharge(amount: number): number {
-  let charged = 0;
-  let previousMax = 0;
-  for (const tier of RESIDENTIAL_TIERS) {
-    const tierCharge = tier.max === undefined ? Infinity : (tier.max - previousMax) * tier.rate;
-    if (tier.max === undefined || amount <= charged + tierCharge) {
-      return previousMax + (amount - charged) / tier.rate;
-    }
-    charged += tierCharge;
-    previousMax = tier.max;
-  }
-  return previousMax;
+  return energyForAmount(amount, "residential");
 }
 
 /**

@@ -22,14 +22,12 @@ describe("withStoredBillSettings", () => {
     expect(Object.keys(loaded)).toEqual(Object.keys(OLD_SETTINGS));
   });
 
-  it("keeps valid fields", () => {
-    const billCheck = { kind: "amount", amount: 107000 };
+  it.each([true, false])("keeps valid fields, the household view %j", (householdView) => {
+    const billCheck = { kind: "amount", amount: 107000, category: "state", days: 31 };
     const generatorSubscription = { amperes: 5, pricePerAmpere: 7000 };
-    expect(withStoredBillSettings({ ...OLD_SETTINGS, billCheck, generatorSubscription })).toEqual({
-      ...OLD_SETTINGS,
-      billCheck,
-      generatorSubscription,
-    });
+    expect(
+      withStoredBillSettings({ ...OLD_SETTINGS, billCheck, generatorSubscription, householdView }),
+    ).toEqual({ ...OLD_SETTINGS, billCheck, generatorSubscription, householdView });
   });
 
   it.each([
@@ -45,6 +43,7 @@ describe("withStoredBillSettings", () => {
       ...OLD_SETTINGS,
       billCheck,
       generatorSubscription: subscription,
+      householdView: "on",
     });
     expect(loaded).toEqual(OLD_SETTINGS);
     expect(Object.keys(loaded)).toEqual(Object.keys(OLD_SETTINGS));

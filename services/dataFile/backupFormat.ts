@@ -32,7 +32,10 @@ export interface BackupFileContent {
   /** When the file was written, ISO 8601 in UTC. */
   exportedAt: string;
   devices: BackupDevice[];
-  /** The settings record, field by field as the store holds it. */
+  /**
+   * The settings record, field by field as the store holds it: among them the optional bill
+   * check, generator subscription and household view, absent where they were never set.
+   */
   settings: object;
   /** The device list texts the app could not read and keeps aside, oldest first. */
   unreadableDeviceLists: string[];

@@ -50,6 +50,63 @@ describe("the summary", () => {
   });
 });
 
+describe("the summary with a generator and a bill check", () => {
+  const devices = [airConditioner(), billDevice({ name: "Fridge", power: 150, hours: 24 })];
+  const generatorSubscription = { amperes: 5, pricePerAmpere: 7000 };
+
+  it.each([
+    [
+      "a generator",
+      { generatorSubscription },
+      [
+        // 396 kWh on the meter: 28,512 IQD, and 35,000 for the generator.
+        "Generator: 35,000 IQD",
+        "Total electricity cost: 63,512 IQD",
+      ],
+    ],
+    [
+      "a bill check that matches",
+      { billCheck: { kind: "kWh" as const, kWh: 400 } },
+      [
+        "Your bill: 400.0 kWh per 30 days; your list: 396.0 kWh (+4.0 kWh (+1.0%))",
+        "Within 5% either way: your list matches the bill.",
+      ],
+    ],
+    [
+      "a 45-day bill that is higher",
+      { billCheck: { kind: "kWh" as const, kWh: 900, days: 45 } },
+      [
+        // 600 kWh per 30 days: 50,400 IQD against 28,512.
+        "Your bill: 600.0 kWh per 30 days; your list: 396.0 kWh (+204.0 kWh (+34.0%))",
+        "The bill is higher: about 204.0 kWh a month is used by something not in your list, which adds about 21,888 IQD to the bill.",
+      ],
+    ],
+  ])("carries %s after the meter's energy", (_case, extra, lines) => {
+    const text = billSummaryText({
+      totalCalculation: totalsOf(devices),
+      language: "en",
+      translate: t,
+      ...extra,
+    });
+    expect(text.split("\n").slice(3, 3 + lines.length)).toEqual(lines);
+    expect(text.split("\n")[3 + lines.length]).toBe("Biggest costs:");
+  });
+
+  it("writes them in Arabic too", () => {
+    updateLocale("ar");
+    const text = billSummaryText({
+      totalCalculation: totalsOf(devices),
+      language: "ar",
+      translate: t,
+      generatorSubscription,
+    });
+    expect(text.split("\n").slice(3, 5)).toEqual([
+      "\u200Fالمولدة: 35,000 دينار",
+      "\u200Fإجمالي تكلفة الكهرباء: 63,512 دينار",
+    ]);
+  });
+});
+
 describe("the dearest devices", () => {
   it("rank by cost on the bill, then by energy, then in list order", () => {
     const lines = householdBill(

@@ -1,6 +1,10 @@
 // The bill's figures as a short plain text to send in a message: the total bill, the energy on
-// the meter and the three devices that cost most, in the active language. Pure.
+// the meter, the generator and the total electricity cost when there is a generator, the bill
+// check when one is entered, and the three devices that cost most, in the active language. Pure.
+import type { BillCheck } from "../bill/billCheck";
+import type { GeneratorSubscription } from "../bill/generatorSubscription";
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
+import { billCheckLines, generatorLines } from "./billCheckLines";
 import type { Translate } from "./monthlyReport";
 import { formatCurrency, formatKWh, type TotalCalculation } from "../tariffCalculator";
 
@@ -9,6 +13,10 @@ export interface BillSummaryInput {
   /** The active language's code; "ku" and "ar" read right to left. */
   language: string;
   translate: Translate;
+  /** The neighbourhood generator, when the household has one. */
+  generatorSubscription?: GeneratorSubscription;
+  /** The bill the user entered to set beside the list, when there is one. */
+  billCheck?: BillCheck;
 }
 
 /** How many devices the summary names. */
@@ -41,6 +49,8 @@ export function billSummaryText({
   totalCalculation,
   language,
   translate: t,
+  generatorSubscription,
+  billCheck,
 }: BillSummaryInput): string {
   const bill = householdBill(totalCalculation);
   const money = (amount: number) => `${formatCurrency(amount)} ${t("iqd")}`;
@@ -50,6 +60,20 @@ export function billSummaryText({
     t("summaryTotalBill", { amount: money(bill.totalBill) }),
     t("summaryMeterKWh", { kWh: energy(meterKWhOf(totalCalculation.deviceCalculations)) }),
   ];
+  if (generatorSubscription) {
+    const generator = generatorLines(generatorSubscription, bill, t);
+    lines.push(
+      t("summaryGenerator", { amount: generator.monthlyCost }),
+      t("summaryTotalElectricity", { amount: generator.totalElectricityCost }),
+    );
+  }
+  if (billCheck) {
+    const check = billCheckLines(billCheck, bill, t);
+    lines.push(
+      t("summaryBillCheck", { billKWh: check.billKWh, listKWh: check.listKWh, gap: check.gap }),
+      check.verdict,
+    );
+  }
   const dearest = dearestLines(bill.lines);
   if (dearest.length > 0) {
     lines.push(t("summaryTopDevices"));

@@ -111,6 +111,59 @@ describe("the figures", () => {
   });
 });
 
+describe("the generator and the bill check", () => {
+  const generatorSubscription = { amperes: 7.5, pricePerAmpere: 8000 };
+
+  it("add the generator's line and the total electricity cost after the total bill", () => {
+    expect(figureRows(report({ generatorSubscription })).slice(-3)).toEqual([
+      ["Total bill", "114,972 IQD"],
+      ["Generator (7.5 A × 8,000 IQD)", "60,000 IQD"],
+      ["Total electricity cost", "174,972 IQD"],
+    ]);
+    expect(figureRows(report()).at(-1)).toEqual(["Total bill", "114,972 IQD"]);
+  });
+
+  /** The label and value of each row of the bill check's table. */
+  const checkRows = (html: string) => {
+    const section = /<section class="bill-check">([\s\S]*?)<\/section>/.exec(html)?.[1] ?? "";
+    return figureRows(section);
+  };
+
+  it.each([
+    [
+      "a residential bill of 59,472 IQD, which matches",
+      { kind: "amount", amount: 59472 } as const,
+      [
+        ["Meter of the bill", "Residential, 30 days"],
+        ["On the bill, per 30 days", "684.0 kWh"],
+        ["In your list", "684.0 kWh"],
+        ["Gap", "0.0 kWh (0.0%)"],
+      ],
+      "Within 5% either way: your list matches the bill.",
+    ],
+    [
+      "the shop's 45-day bill, set beside the shop's oven",
+      { kind: "kWh", kWh: 900, days: 45, category: "commercial" } as const,
+      [
+        ["Meter of the bill", "Commercial, 45 days"],
+        ["On the bill, per 30 days", "600.0 kWh"],
+        ["In your list", "300.0 kWh"],
+        ["Gap", "+300.0 kWh (+50.0%)"],
+      ],
+      "The bill is higher: about 300.0 kWh a month is used by something not in your list, which adds about 55,500 IQD to the bill.",
+    ],
+  ])("give the bill check of %s", (_case, billCheck, rows, verdict) => {
+    const html = report({ billCheck });
+    expect(html).toContain(`<h2>${t("reportBillCheck")}</h2>`);
+    expect(checkRows(html)).toEqual(rows);
+    expect(html).toContain(`<p class="note">${escapeHtml(verdict)}</p>`);
+  });
+
+  it("leave the bill check out when none is entered", () => {
+    expect(report()).not.toContain("bill-check");
+  });
+});
+
 describe("the document", () => {
   it("names the tariff and the date, in the active language", () => {
     expect(report()).toContain('<p class="meta">Tariff: Tarvelia Region Electricity Rates</p>');

@@ -1,11 +1,15 @@
 // The monthly report as one printable HTML document: every device's figures, the totals and
-// the meter bill, the tariff's name and the date, in the active language and, in Kurdish and
+// the meter bill (with the generator and the total electricity cost when there is a generator,
+// and the bill check when one is entered), the tariff's name and the date, in the active language and, in Kurdish and
 // Arabic, right to left. The Arabic-script typeface travels inside the document, so that it
 // prints the same on a phone, in a browser or from a saved file. Pure: no state, no input or
 // output; the caller passes the translation lookup, the colours and the typeface.
 import { isoDateOf } from "../formats/calendarDate";
 import { formatEnUs } from "../formats/enUsNumber";
+import type { BillCheck } from "../bill/billCheck";
+import type { GeneratorSubscription } from "../bill/generatorSubscription";
 import { householdBill, type HouseholdBill } from "../bill/meterBill";
+import { billCheckLines, generatorLines } from "./billCheckLines";
 import {
   formatCurrency,
   formatKWh,
@@ -22,10 +26,17 @@ import {
 export type ReportTextKey =
   | CategoryId
   | "appTitle"
+  | "billHigherAcrossTiers"
+  | "billLower"
+  | "billMatches"
   | "disclaimerNote"
   | "iqd"
   | "kwh"
   | "noDevices"
+  | "reportBillCheck"
+  | "reportBillKWh"
+  | "reportBillMeter"
+  | "reportBillMeterValue"
   | "reportCost"
   | "reportCostNote"
   | "reportDate"
@@ -34,7 +45,10 @@ export type ReportTextKey =
   | "reportDeviceCount"
   | "reportDevicesCost"
   | "reportEnergy"
+  | "reportGap"
+  | "reportGenerator"
   | "reportHours"
+  | "reportListKWh"
   | "reportMeterBill"
   | "reportMeterKWh"
   | "reportNextKWhPrice"
@@ -48,13 +62,17 @@ export type ReportTextKey =
   | "reportTierReached"
   | "reportTitle"
   | "reportTotalBill"
+  | "reportTotalElectricity"
   | "reportTotalEnergy"
   | "reportTotals"
+  | "summaryBillCheck"
   | "summaryDeviceLine"
+  | "summaryGenerator"
   | "summaryMeterKWh"
   | "summaryTitle"
   | "summaryTopDevices"
   | "summaryTotalBill"
+  | "summaryTotalElectricity"
   | "tarveliaRegionElectricityRates"
   | "yourDevices";
 
@@ -87,6 +105,10 @@ export interface MonthlyReportInput {
   palette: ReportPalette;
   /** Null when the typeface could not be had: the platform's own fonts then serve. */
   fonts: ReportFonts | null;
+  /** The neighbourhood generator, when the household has one. */
+  generatorSubscription?: GeneratorSubscription;
+  /** The bill the user entered to set beside the list, when there is one. */
+  billCheck?: BillCheck;
 }
 
 const RIGHT_TO_LEFT = new Set(["ku", "ar"]);
@@ -210,8 +232,33 @@ function figures(input: MonthlyReportInput, bill: HouseholdBill, kWh: string, iq
     rows.push(figureRow(t("reportOtherCategories"), money(bill.otherCategoriesCost)));
   }
   rows.push(figureRow(t("reportTotalBill"), money(bill.totalBill), "total-bill"));
+  if (input.generatorSubscription) {
+    const generator = generatorLines(input.generatorSubscription, bill, t);
+    rows.push(
+      figureRow(generator.label, generator.monthlyCost),
+      figureRow(t("reportTotalElectricity"), generator.totalElectricityCost, "total-bill"),
+    );
+  }
   const noMeter = meter ? "" : `<p class="note">${escapeHtml(t("reportNoMeter"))}</p>`;
   return `<table class="figures"><tbody>${rows.join("")}</tbody></table>${noMeter}`;
+}
+
+function billCheckSection(input: MonthlyReportInput, bill: HouseholdBill): string {
+  if (!input.billCheck) return "";
+  const { translate: t } = input;
+  const lines = billCheckLines(input.billCheck, bill, t);
+  const rows = [
+    figureRow(t("reportBillMeter"), lines.meter),
+    figureRow(t("reportBillKWh"), lines.billKWh),
+    figureRow(t("reportListKWh"), lines.listKWh),
+    figureRow(t("reportGap"), lines.gap),
+  ];
+  return `<section class="bill-check">
+<h2>${escapeHtml(t("reportBillCheck"))}</h2>
+<table class="figures"><tbody>${rows.join("")}</tbody></table>
+<p class="note">${escapeHtml(lines.verdict)}</p>
+</section>
+`;
 }
 
 function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBill: number): string {
@@ -296,7 +343,7 @@ ${styles(input, rightToLeft)}
 <h2>${escapeHtml(t("reportTotals"))}</h2>
 ${figures(input, bill, kWh, iqd)}
 </section>
-<section>
+${billCheckSection(input, bill)}<section>
 <h2>${escapeHtml(t("yourDevices"))}</h2>
 ${deviceTable(input, bill)}
 <p class="note">${escapeHtml(t("reportCostNote"))}</p>
