@@ -213,7 +213,7 @@ for (const language of ["en", "ar"] as const) {
       await input(page, "catalogue-search-input").fill(text.pumpSearch);
       const row = page.getByTestId("catalogue-row-Water Pump (Small)");
       await expect(row).toBeVisible();
-      await expect(row.getByTestId("catalogue-row-category")).toHaveText(text.listedUnder);
+      await expect(row.getByTestId("catalogue-entry-category")).toHaveText(text.listedUnder);
       // The residential form's own pump comes first.
       await expect(page.getByTestId(/^catalogue-row-/).first()).toHaveAttribute(
         "data-testid",

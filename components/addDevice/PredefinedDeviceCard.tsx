@@ -109,7 +109,7 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
           {shownName}
         </AppText>
         {categoryLabel ? (
-          <AppText style={styles.category} testID="catalogue-row-category">
+          <AppText style={styles.category} testID="catalogue-entry-category">
             {categoryLabel}
           </AppText>
         ) : null}
