@@ -75,7 +75,7 @@ async function openForm(page: Page, language: TestLanguage, devices: unknown[] =
   await expect(page.getByTestId("save-button")).toBeVisible();
 }
 
-async function saveAndDismiss(page: Page, language: TestLanguage) {
+async function saveAndDismiss(page: Page, language: keyof typeof TEXTS) {
   await page.getByTestId("save-button").click();
   await dialog(page).getByRole("button", { name: TEXTS[language].ok }).click();
   await expect(dialog(page)).toHaveCount(0);
