@@ -104,9 +104,15 @@ describe("devices", () => {
     });
 
     it("round-trips a device entered in horsepower that runs 80 % of its hours", async () => {
-      const device = { ...pump, createdAt: fan.createdAt } as Device;
+      // In the order the store writes a new device: the entered fields, then id and createdAt.
+      const { id, createdAt: _createdAt, ...fields } = pump;
+      const device = { ...fields, id, createdAt: fan.createdAt } as Device;
       await saveDevices([device]);
-      expect(await loadDevices()).toEqual([device]);
+      const written = await AsyncStorage.getItem(DEVICES_KEY);
+      const loaded = await loadDevices();
+      expect(loaded).toEqual([device]);
+      await saveDevices(loaded);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(written);
     });
 
     it.each`

@@ -96,12 +96,13 @@ export function reviveStoredDevice(element: unknown): Device {
   }
   // How the power was entered and the running share are optional: one that cannot be used is
   // dropped, and the device is priced and edited by its watts over all its hours, as before.
+  // Each stays where the stored record holds it.
   const powerEntry = readStoredPowerEntry(record.powerEntry, device.power as number);
   const runningPercent = readStoredRunningPercent(record.runningPercent);
-  delete device.powerEntry;
-  delete device.runningPercent;
   if (powerEntry) device.powerEntry = powerEntry;
+  else delete device.powerEntry;
   if (runningPercent !== undefined) device.runningPercent = runningPercent;
+  else delete device.runningPercent;
   return device as unknown as Device;
 }
 
