@@ -266,4 +266,9 @@ test("the new modes and the catalogue's search in Kurdish", async ({ page }) => 
   await input(page, "catalogue-search-input").fill("پەمپ");
   await expect(page.getByTestId("catalogue-row-Irrigation Pump 7.5 HP (3-phase)")).toBeVisible();
   await shot(page, "search-ku", input(page, "catalogue-search-input"));
+  // The farm's pumps in their own category: by horsepower, their current in each of three phases.
+  await input(page, "catalogue-search-input").fill("");
+  await page.getByRole("radio", { name: "کشتوکاڵی" }).click();
+  await expect(page.getByTestId("group-Irrigation")).toBeVisible();
+  await shot(page, "irrigation-ku", page.getByTestId("group-Irrigation"));
 });
