@@ -251,6 +251,10 @@ for (const language of ["en", "ar"] as const) {
 
 test("the new modes and the catalogue's search in Kurdish", async ({ page }) => {
   await openForm(page, "ku");
+  await page.getByRole("radio", { name: "کیلۆوات" }).click();
+  await input(page, "kilowatts-input").fill("٢٫٥");
+  await expect(input(page, "power-input")).toHaveValue("2500");
+  await shot(page, "kilowatts-ku", page.getByRole("radiogroup").nth(1));
   await page.getByRole("radio", { name: "هێزی ئەسپ" }).click();
   await input(page, "horsepower-input").fill("٧٫٥");
   await expect(input(page, "power-input")).toHaveValue("6582.352941176471");
