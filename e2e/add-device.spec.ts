@@ -188,8 +188,9 @@ test("validation messages stand under their fields and go when the field is type
   expect(await bottom(nameMessage)).toBeLessThanOrEqual(
     await top(page.getByText("Power Input Mode")),
   );
+  // Below the whole mode selector, whose four choices stand on two lines.
   expect(await top(powerMessages.nth(0))).toBeGreaterThanOrEqual(
-    await bottom(page.getByRole("radio", { name: "Watts" })),
+    await bottom(page.getByRole("radiogroup", { name: "Power Input Mode" })),
   );
   expect(await top(powerMessages.nth(1))).toBeGreaterThanOrEqual(
     await bottom(input(page, "power-input")),

@@ -170,7 +170,9 @@ test.describe("amperes mode", () => {
     await expect(field(page, "power-input")).toHaveValue("");
     await expect(page.getByTestId("conversion-note")).toHaveCount(0);
     await page.getByTestId("save-button").click();
-    await expect(page.getByText(ar.enterValidPower).first()).toBeVisible();
+    // The current is the text to mend: its own message stands, in place of the power's.
+    await expect(page.getByText(ar.enterValidAmperes)).toBeVisible();
+    await expect(page.getByText(ar.enterValidPower)).toHaveCount(0);
     expect(await savedDevices(page)).toEqual([]);
 
     await field(page, "amperes-input").fill("٨");

@@ -17,7 +17,13 @@ const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
 const EASTERN_DIGITS = "٠١٢٣٤٥٦٧٨٩";
 const toAsciiDigits = (text: string) =>
   text.replace(/[٠-٩]/g, (d) => String(EASTERN_DIGITS.indexOf(d)));
-const figures = (text: string) => (toAsciiDigits(text).match(/\d+(?:[.,]\d+)?/g) ?? []).sort();
+// "٫" is the Arabic decimal separator: "٥٫٥" is the figure 5.5.
+const figures = (text: string) =>
+  (
+    toAsciiDigits(text)
+      .replace(/٫/g, ".")
+      .match(/\d+(?:[.,]\d+)?/g) ?? []
+  ).sort();
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
 
 /** Keys whose English text holds a tariff figure or a tip's figure. */
@@ -65,8 +71,9 @@ describe("the three tables", () => {
   it("holds every common device's name and group name", () => {
     const names = new Set(PREDEFINED_DEVICES.map((d) => d.name));
     const groups = new Set(PREDEFINED_DEVICES.map((d) => d.subcategory));
-    expect(names.size).toBe(55);
-    expect(groups.size).toBe(14);
+    // The 55 first rows and the 7 that followed them, in 14 groups and the home's water supply.
+    expect(names.size).toBe(62);
+    expect(groups.size).toBe(15);
     for (const key of [...names, ...groups]) {
       expect(Object.keys(en)).toContain(key);
     }

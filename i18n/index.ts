@@ -140,6 +140,19 @@ export function loadLanguageTable(language: string): Promise<void> {
   return loading;
 }
 
+/**
+ * The text of `key` in every language whose table the lookup holds, English first: what a search
+ * by name compares, whatever language the user types in.
+ */
+export function textsInHeldLanguages(key: string): string[] {
+  const texts: string[] = [];
+  for (const language of LANGUAGE_CODES) {
+    const text: unknown = i18n.getResource(language, "translation", key);
+    if (typeof text === "string") texts.push(text);
+  }
+  return texts;
+}
+
 /** Makes `language` the active language of the lookup and tells whether it is right to left. */
 export function updateLocale(language: string): boolean {
   void i18n.changeLanguage(language);

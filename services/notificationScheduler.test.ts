@@ -364,6 +364,11 @@ describe("device-specific tips", () => {
       ],
     ],
     ["nothing for a name in Arabic script", [device("مكيف هواء")], []],
+    [
+      "the kWh of the running share of a cycling device: 2000 W for 12 h at 50 % is 12.0",
+      [device("Oven", { power: 2000, hours: 12, runningPercent: 50 })],
+      ["⚡ Oven is your highest consumer at 12.0 kWh/day. Consider usage optimization!"],
+    ],
   ])("gives %s", async (_case, devices, tips) => {
     await scheduleAllNotifications(devices, only("deviceSpecificTips"));
 

@@ -19,6 +19,7 @@ import type {
 import {
   calculateTotalConsumption,
   roundHalfUp,
+  runningFraction,
   type Device,
   type DeviceCalculation,
 } from "@/services/tariffCalculator";
@@ -238,7 +239,9 @@ const TIP_RULES: readonly TipRule[] = [
 function getDeviceSpecificTips(devices: Device[]): string[] {
   const tips: string[] = [];
   for (const device of devices) {
-    const daily = (device.power * device.hours * device.quantity) / 1000;
+    // Only the share of its hours that a cycling device runs draws its power.
+    const running = device.hours * runningFraction(device.runningPercent);
+    const daily = (device.power * running * device.quantity) / 1000;
     const dailyKWh = oneDecimal(daily);
     for (const rule of TIP_RULES) {
       if (nameContainsAny(device.name, rule.words)) {

@@ -1,5 +1,7 @@
+import { horsepowerToWatts } from "./deviceForm/powerEntry";
 import {
   approximateAmperes,
+  approximateThreePhaseAmperes,
   findPredefinedDevice,
   getSmartDefaultHours,
   groupPredefinedDevices,
@@ -64,33 +66,77 @@ const EXPECTED_HOURS: [string, string][] = [
   ["Water Pump (Large)", "4"],
   ["Greenhouse Heater", "4"],
   ["Feed Mixer", "4"],
+  // The rows that followed the first 55, each with hours of its own.
+  ["Chest Freezer", "24"],
+  ["Evaporative Air Cooler", "10"],
+  ["Home Water Pump (1 HP)", "2"],
+  ["LED Tube Light (per tube)", "12"],
+  ["Irrigation Pump 5.5 HP (3-phase)", "6"],
+  ["Irrigation Pump 7.5 HP (3-phase)", "6"],
+  ["Irrigation Pump 10 HP (3-phase)", "6"],
 ];
 
+/** The first 55 rows, each as it has always been: name, watts, category and group. */
+const FIRST_ROWS = 55;
+
 describe("the catalogue", () => {
-  it("holds 55 uniquely named rows in the expected order", () => {
+  it("holds 62 uniquely named rows in the expected order, the first 55 first", () => {
     expect(PREDEFINED_DEVICES.map((device) => device.name)).toEqual(
       EXPECTED_HOURS.map(([name]) => name),
     );
-    expect(new Set(PREDEFINED_DEVICES.map((device) => device.name)).size).toBe(55);
+    expect(new Set(PREDEFINED_DEVICES.map((device) => device.name)).size).toBe(62);
   });
 
-  it("has whole-number watts and a known category on every row", () => {
+  it("has whole-number watts, or a motor's input at 85 %, and a known category on every row", () => {
     for (const device of PREDEFINED_DEVICES) {
-      expect(Number.isInteger(device.power) && device.power > 0).toBe(true);
+      const watts =
+        device.horsepower === undefined ? device.power : horsepowerToWatts(device.horsepower, 85);
+      expect([device.name, device.power]).toEqual([device.name, watts]);
+      if (device.horsepower === undefined) expect(Number.isInteger(device.power)).toBe(true);
+      expect(device.power).toBeGreaterThan(0);
       expect(CATEGORY_IDS).toContain(device.category);
       expect(device.subcategory).not.toBe("");
     }
   });
 
+  it("keeps the first 55 rows' watts, categories and groups; only motors are given in horsepower", () => {
+    const first = PREDEFINED_DEVICES.slice(0, FIRST_ROWS);
+    expect(first.every((device) => device.horsepower === undefined)).toBe(true);
+    expect(first.every((device) => device.hours === undefined)).toBe(true);
+    expect(
+      first.filter((device) => device.threePhase).map(({ name, power }) => [name, power]),
+    ).toEqual([
+      ["Electric Motor (Small)", 5000],
+      ["Electric Motor (Large)", 15000],
+      ["Air Compressor", 7500],
+      ["Water Pump (Large)", 5000],
+    ]);
+  });
+
   it.each([
-    ["residential", 40],
-    ["commercial", 6],
-    ["industrial", 5],
-    ["largeIndustrial", 0],
-    ["agriculture", 4],
-    ["state", 0],
-  ])("has %s rows: %i", (category, count) => {
-    expect(PREDEFINED_DEVICES.filter((device) => device.category === category)).toHaveLength(count);
+    ["residential", 40, 43],
+    ["commercial", 6, 7],
+    ["industrial", 5, 5],
+    ["largeIndustrial", 0, 0],
+    ["agriculture", 4, 7],
+    ["state", 0, 0],
+  ])("has %s rows: %i among the first 55, %i in all", (category, first, all) => {
+    const of = (rows: readonly { category: string }[]) =>
+      rows.filter((device) => device.category === category).length;
+    expect([of(PREDEFINED_DEVICES.slice(0, FIRST_ROWS)), of(PREDEFINED_DEVICES)]).toEqual([
+      first,
+      all,
+    ]);
+  });
+
+  it.each([
+    ["Home Water Pump (1 HP)", 1, false, 877.6470588235294],
+    ["Irrigation Pump 5.5 HP (3-phase)", 5.5, true, 4827.058823529412],
+    ["Irrigation Pump 7.5 HP (3-phase)", 7.5, true, 6582.352941176471],
+    ["Irrigation Pump 10 HP (3-phase)", 10, true, 8776.470588235294],
+  ])("gives %s by its horsepower (%d HP, three phases: %s), %d W in", (name, hp, three, watts) => {
+    expect(findPredefinedDevice(name)).toMatchObject({ horsepower: hp, power: watts });
+    expect(!!findPredefinedDevice(name)?.threePhase).toBe(three);
   });
 
   it("finds a row by its English name only", () => {
@@ -145,11 +191,12 @@ describe("groupPredefinedDevices", () => {
       "residential",
       [
         ["Living Room", 9],
-        ["Cooling & Heating", 8],
+        ["Cooling & Heating", 10],
         ["Laundry & Cleaning", 5],
         ["Kitchen", 9],
         ["Lighting", 4],
         ["Office", 5],
+        ["Water Supply", 1],
       ],
     ],
     [
@@ -157,7 +204,7 @@ describe("groupPredefinedDevices", () => {
       [
         ["Commercial Kitchen", 2],
         ["Retail", 1],
-        ["Lighting", 1],
+        ["Lighting", 2],
         ["Security", 1],
         ["HVAC", 1],
       ],
@@ -173,7 +220,7 @@ describe("groupPredefinedDevices", () => {
     [
       "agriculture",
       [
-        ["Irrigation", 2],
+        ["Irrigation", 5],
         ["Climate Control", 1],
         ["Equipment", 1],
       ],
@@ -209,5 +256,17 @@ describe("approximateAmperes", () => {
     [15000, "68.2"],
   ])("%i W at 220 V gives ~%sA", (power, amperes) => {
     expect(approximateAmperes(power)).toBe(amperes);
+  });
+});
+
+describe("approximateThreePhaseAmperes", () => {
+  // Per phase: watts ÷ (√3 × 380 V × 0.85).
+  it.each([
+    [5000, "8.9"],
+    [6582.352941176471, "11.8"],
+    [15000, "26.8"],
+    [0, "0.0"],
+  ])("%d W on three phases gives ~%sA in each", (power, amperes) => {
+    expect(approximateThreePhaseAmperes(power)).toBe(amperes);
   });
 });

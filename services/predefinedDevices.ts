@@ -3,7 +3,23 @@
 // and each group name (subcategory) is a translation key for the group's heading.
 import { MAINS_VOLTAGE } from "./bill/devicesDraw";
 import { nameHasTerm, wholeWord, type NameTerm } from "./deviceForm/deviceNameTerms";
+import {
+  DEFAULT_MOTOR_EFFICIENCY,
+  horsepowerToWatts,
+  threePhaseCurrent,
+  THREE_PHASE_VOLTAGE,
+} from "./deviceForm/powerEntry";
 import { roundHalfUp, type CategoryId } from "./tariffCalculator";
+
+/** What a row may say beyond its name, watts, category and group. */
+interface RowExtras {
+  /** Hours a day of a row whose name the default-hours rule does not fit; else the rule's. */
+  hours?: string;
+  /** A motor given by its horsepower; `power` is then its electrical input at 85 % efficiency. */
+  horsepower?: number;
+  /** Fed by three phases: its card gives the current in each phase at 380 V. */
+  threePhase?: boolean;
+}
 
 /** One row, its name and group kept as the very texts written below. */
 function row<Name extends string, Group extends string>(
@@ -11,9 +27,24 @@ function row<Name extends string, Group extends string>(
   power: number,
   category: CategoryId,
   subcategory: Group,
-) {
-  return { name, power, category, subcategory };
+  more: Pick<RowExtras, "hours" | "threePhase"> = {},
+): { name: Name; power: number; category: CategoryId; subcategory: Group } & RowExtras {
+  return { name, power, category, subcategory, ...more };
 }
+
+/** A motor as its label gives it, in horsepower; its watts are the electrical input. */
+function motor<Name extends string, Group extends string>(
+  name: Name,
+  horsepower: number,
+  category: CategoryId,
+  subcategory: Group,
+  more: Pick<RowExtras, "hours" | "threePhase">,
+): { name: Name; power: number; category: CategoryId; subcategory: Group } & RowExtras {
+  const power = horsepowerToWatts(horsepower, DEFAULT_MOTOR_EFFICIENCY);
+  return { name, power, category, subcategory, horsepower, ...more };
+}
+
+const THREE_PHASE = { threePhase: true } as const;
 
 const ROWS = [
   row('LED TV 32"', 45, "residential", "Living Room"),
@@ -62,15 +93,33 @@ const ROWS = [
   row("Commercial Lighting (per fixture)", 200, "commercial", "Lighting"),
   row("Security Camera System", 50, "commercial", "Security"),
   row("Commercial Air Conditioner", 3500, "commercial", "HVAC"),
-  row("Electric Motor (Small)", 5000, "industrial", "Motors"),
-  row("Electric Motor (Large)", 15000, "industrial", "Motors"),
+  row("Electric Motor (Small)", 5000, "industrial", "Motors", THREE_PHASE),
+  row("Electric Motor (Large)", 15000, "industrial", "Motors", THREE_PHASE),
   row("Industrial Lighting (per fixture)", 400, "industrial", "Lighting"),
-  row("Air Compressor", 7500, "industrial", "Equipment"),
+  row("Air Compressor", 7500, "industrial", "Equipment", THREE_PHASE),
   row("Welding Machine", 6000, "industrial", "Equipment"),
   row("Water Pump (Small)", 1500, "agriculture", "Irrigation"),
-  row("Water Pump (Large)", 5000, "agriculture", "Irrigation"),
+  row("Water Pump (Large)", 5000, "agriculture", "Irrigation", THREE_PHASE),
   row("Greenhouse Heater", 2000, "agriculture", "Climate Control"),
   row("Feed Mixer", 3000, "agriculture", "Equipment"),
+  // What the rows above miss for this region: a home's own freezer, water pump and evaporative
+  // cooler, a shop's lighting at a real tube's watts, and farm pumps as their labels give them.
+  row("Chest Freezer", 200, "residential", "Cooling & Heating", { hours: "24" }),
+  row("Evaporative Air Cooler", 250, "residential", "Cooling & Heating", { hours: "10" }),
+  motor("Home Water Pump (1 HP)", 1, "residential", "Water Supply", { hours: "2" }),
+  row("LED Tube Light (per tube)", 18, "commercial", "Lighting", { hours: "12" }),
+  motor("Irrigation Pump 5.5 HP (3-phase)", 5.5, "agriculture", "Irrigation", {
+    hours: "6",
+    ...THREE_PHASE,
+  }),
+  motor("Irrigation Pump 7.5 HP (3-phase)", 7.5, "agriculture", "Irrigation", {
+    hours: "6",
+    ...THREE_PHASE,
+  }),
+  motor("Irrigation Pump 10 HP (3-phase)", 10, "agriculture", "Irrigation", {
+    hours: "6",
+    ...THREE_PHASE,
+  }),
 ];
 
 /** The catalogue's English device names: each is also a key of the translation tables. */
@@ -79,7 +128,7 @@ export type PredefinedDeviceName = (typeof ROWS)[number]["name"];
 /** The catalogue's English group names: each is also a key of the translation tables. */
 export type DeviceGroupName = (typeof ROWS)[number]["subcategory"];
 
-export interface PredefinedDevice {
+export interface PredefinedDevice extends RowExtras {
   /** English name; unique in the catalogue and the device's translation key. */
   name: PredefinedDeviceName;
   /** Watts drawn by one unit. */
@@ -111,8 +160,13 @@ const DEFAULT_HOURS_RULES: readonly { fragments: readonly NameTerm[]; hours: str
 
 const FALLBACK_HOURS = "4";
 
-/** Default hours of use per day for a catalogue name (always the English name), as text. */
+/**
+ * Default hours of use per day for a catalogue name (always the English name), as text: a row's
+ * own hours where it has them, else those of the first rule its name fits.
+ */
 export function getSmartDefaultHours(name: string): string {
+  const own = findPredefinedDevice(name)?.hours;
+  if (own !== undefined) return own;
   const rule = DEFAULT_HOURS_RULES.find(({ fragments }) =>
     fragments.some((fragment) => nameHasTerm(name, fragment)),
   );
@@ -152,4 +206,15 @@ export const CATALOGUE_VOLTAGE = MAINS_VOLTAGE;
 /** Current at the nominal voltage with one decimal, a half rounded up: 45 W gives "0.2". */
 export function approximateAmperes(power: number): string {
   return (roundHalfUp((power * 10) / CATALOGUE_VOLTAGE) / 10).toFixed(1);
+}
+
+/** The three-phase cards' voltage between phases. */
+export const CATALOGUE_THREE_PHASE_VOLTAGE = THREE_PHASE_VOLTAGE;
+
+/**
+ * The current in each phase of a three-phase row at 380 V and a power factor of 0.85, with one
+ * decimal, a half rounded up: 5000 W gives "8.9".
+ */
+export function approximateThreePhaseAmperes(power: number): string {
+  return (roundHalfUp(threePhaseCurrent(power) * 10) / 10).toFixed(1);
 }

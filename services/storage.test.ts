@@ -77,6 +77,68 @@ describe("devices", () => {
     expect(await loadDevices()).toEqual([{ ...fan, ...read }]);
   });
 
+  describe("how the power was entered and the running share", () => {
+    const pump = {
+      ...fan,
+      name: "Farm Pump",
+      power: (746 * 7.5) / 0.85,
+      category: "agriculture",
+      powerEntry: { unit: "horsepower", horsepower: 7.5, efficiency: 85 },
+      runningPercent: 80,
+    };
+
+    it("loads a list written before either existed as it was, text for text", async () => {
+      // A list as every earlier version wrote it: exactly the fields of today's watts devices.
+      const earlier = JSON.stringify([
+        { ...fan, createdAt: fan.createdAt.toISOString() },
+        { ...fan, id: "1735689600001xyz", daysPerMonth: undefined },
+      ]);
+      await AsyncStorage.setItem(DEVICES_KEY, earlier);
+      const loaded = await loadDevices();
+      expect(loaded.map((device) => Object.keys(device))).toEqual([
+        Object.keys(fan),
+        Object.keys(fan).filter((key) => key !== "daysPerMonth"),
+      ]);
+      await saveDevices(loaded);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(earlier);
+    });
+
+    it("round-trips a device entered in horsepower that runs 80 % of its hours", async () => {
+      // In the order the store writes a new device: the entered fields, then id and createdAt.
+      const { id, createdAt: _createdAt, ...fields } = pump;
+      const device = { ...fields, id, createdAt: fan.createdAt } as Device;
+      await saveDevices([device]);
+      const written = await AsyncStorage.getItem(DEVICES_KEY);
+      const loaded = await loadDevices();
+      expect(loaded).toEqual([device]);
+      await saveDevices(loaded);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(written);
+    });
+
+    it.each`
+      case                                   | change                                   | read
+      ${"an entry of an unknown unit"}       | ${{ powerEntry: { unit: "megawatts" } }} | ${{ powerEntry: undefined }}
+      ${"an entry whose watts were changed"} | ${{ power: 6000 }}                       | ${{ power: 6000, powerEntry: undefined }}
+      ${"an entry that is not a record"}     | ${{ powerEntry: "7.5 HP" }}              | ${{ powerEntry: undefined }}
+      ${"a share of 100 %"}                  | ${{ runningPercent: 100 }}               | ${{ runningPercent: undefined }}
+      ${"a share over 100 %"}                | ${{ runningPercent: 300 }}               | ${{ runningPercent: undefined }}
+      ${"a share written as text"}           | ${{ runningPercent: "80" }}              | ${{ runningPercent: undefined }}
+    `("drops $case and keeps the device, priced by its watts", async ({ change, read }) => {
+      await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([{ ...pump, ...change }]));
+      const [loaded] = await loadDevices();
+      const expected: Record<string, unknown> = {
+        ...pump,
+        ...change,
+        ...read,
+        createdAt: fan.createdAt,
+      };
+      for (const [key, value] of Object.entries(expected))
+        if (value === undefined) delete expected[key];
+      expect(loaded).toStrictEqual(expected);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+    });
+  });
+
   it.each([
     ["power", "abc"],
     ["power", ""],

@@ -1,6 +1,8 @@
 // The device list and the settings, kept on the phone as two JSON texts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { readStoredPowerEntry } from "./deviceForm/powerEntry";
+import { readStoredRunningPercent } from "./deviceForm/runningShare";
 import type { Device } from "./tariffCalculator";
 
 export const DEVICES_KEY = "@tarvelia_calc_devices";
@@ -92,6 +94,15 @@ export function reviveStoredDevice(element: unknown): Device {
     }
     device[field] = number;
   }
+  // How the power was entered and the running share are optional: one that cannot be used is
+  // dropped, and the device is priced and edited by its watts over all its hours, as before.
+  // Each stays where the stored record holds it.
+  const powerEntry = readStoredPowerEntry(record.powerEntry, device.power as number);
+  const runningPercent = readStoredRunningPercent(record.runningPercent);
+  if (powerEntry) device.powerEntry = powerEntry;
+  else delete device.powerEntry;
+  if (runningPercent !== undefined) device.runningPercent = runningPercent;
+  else delete device.runningPercent;
   return device as unknown as Device;
 }
 

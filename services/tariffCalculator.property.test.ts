@@ -94,6 +94,34 @@ describe("calculateDeviceConsumption for any saved device", () => {
     );
   });
 
+  it("gives a device without a running share the figures of power × hours × days × quantity", () => {
+    fc.assert(
+      fc.property(savedDevice, (device) => {
+        const days = device.daysPerMonth || 30;
+        const energy = (device.power * device.hours * days * device.quantity) / 1000;
+        expect(calculateDeviceConsumption(device).monthlyKWh).toBe(roundHalfUp(energy * 100) / 100);
+      }),
+      RUNS,
+    );
+  });
+
+  it("never gives a device more energy or cost for a smaller running share", () => {
+    fc.assert(
+      fc.property(
+        savedDevice,
+        fc.double({ min: 0.01, max: 100, noNaN: true }),
+        fc.constantFrom(...CATEGORY_IDS),
+        (device, runningPercent, category) => {
+          const all = calculateDeviceConsumption({ ...device, category });
+          const share = calculateDeviceConsumption({ ...device, category, runningPercent });
+          expect(share.monthlyKWh).toBeLessThanOrEqual(all.monthlyKWh);
+          expect(share.monthlyCost).toBeLessThanOrEqual(all.monthlyCost);
+        },
+      ),
+      RUNS,
+    );
+  });
+
   it("charges every category more for more units of the same device", () => {
     fc.assert(
       fc.property(

@@ -84,6 +84,54 @@ describe("calculateDeviceConsumption", () => {
   });
 });
 
+describe("the running share", () => {
+  // A double-door fridge of 275 W plugged in all day.
+  const fridge = (fields: Partial<Device> = {}) => device({ power: 275, hours: 24, ...fields });
+
+  it.each<[string, Partial<Device>, number, number]>([
+    ["none: all of its hours", {}, 198, 14256],
+    ["100 %: the same", { runningPercent: 100 }, 198, 14256],
+    ["the typical 33 %", { runningPercent: 33 }, 65.34, 4704],
+    ["50 %", { runningPercent: 50 }, 99, 7128],
+    [
+      "33 % of two units over 20 days",
+      { runningPercent: 33, quantity: 2, daysPerMonth: 20 },
+      87.12,
+      6273,
+    ],
+    ["33 %, commercial", { runningPercent: 33, category: "commercial" }, 65.34, 12088],
+  ])("%s: %d kWh, %d IQD", (_case, fields, kWh, cost) => {
+    expect(calculateDeviceConsumption(fridge(fields))).toMatchObject({
+      monthlyKWh: kWh,
+      monthlyCost: cost,
+    });
+  });
+
+  it("keeps the tiers on the shared energy: 2150 W for 24 h at 50 % is 774 kWh", () => {
+    // 2150 × 24 × 0.5 × 30 ÷ 1000 = 774 kWh: 28,800 + 374 × 108 = 69,192 IQD.
+    const heater = device({ power: 2150, hours: 24, runningPercent: 50 });
+    expect(calculateDeviceConsumption(heater)).toMatchObject({
+      monthlyKWh: 774,
+      monthlyCost: 69192,
+    });
+  });
+
+  it("prices a device entered in horsepower by its watts alone", () => {
+    const pump = device({
+      power: (746 * 7.5) / 0.85,
+      hours: 6,
+      category: "agriculture",
+      powerEntry: { unit: "horsepower", horsepower: 7.5, efficiency: 85 },
+    });
+    const { powerEntry: _entry, ...inWatts } = pump;
+    expect(calculateDeviceConsumption(pump)).toMatchObject({
+      monthlyKWh: 1184.82,
+      monthlyCost: 71089,
+    });
+    expect(calculateDeviceConsumption(inWatts).monthlyCost).toBe(71089);
+  });
+});
+
 describe("residentialCharge", () => {
   it("reads the five tiers from the tariff table", () => {
     const residential = TARIFF_RATES.find((entry) => entry.category === "residential");

@@ -1,5 +1,6 @@
 // Monthly energy and cost of electrical devices under the Tarvelia Region tariff.
 // Pure functions: no state, no input or output.
+import type { PowerEntry } from "./deviceForm/powerEntry";
 import { formatEnUs } from "./formats/enUsNumber";
 
 export const CATEGORY_IDS = [
@@ -24,6 +25,10 @@ export interface Device {
   category: CategoryId;
   id: string;
   createdAt: Date;
+  /** How the power was entered when not in watts; `power` holds its watts all the same. */
+  powerEntry?: PowerEntry;
+  /** The percent of its hours the device runs (a cycling compressor); absent: all of them. */
+  runningPercent?: number;
 }
 
 /** What the forms supply; the store adds `id` and `createdAt`. */
@@ -145,9 +150,19 @@ export function residentialCharge(energy: number): number {
   return tieredCharge(energy, RESIDENTIAL_RATES);
 }
 
+/** The multiplier of a device's hours: 1 without a running share, else the share in percent ÷ 100. */
+export function runningFraction(runningPercent: number | undefined): number {
+  return runningPercent === undefined ? 1 : runningPercent / 100;
+}
+
+/**
+ * Energy E in kWh a month: power × hours × running share × days × quantity ÷ 1000. A device
+ * without a share multiplies by exactly 1, so its figures are those it had before shares.
+ */
 export function calculateDeviceConsumption(device: Device): DeviceCalculation {
   const days = device.daysPerMonth || 30;
-  const energy = (device.power * device.hours * days * device.quantity) / 1000;
+  const share = runningFraction(device.runningPercent);
+  const energy = (device.power * device.hours * share * days * device.quantity) / 1000;
   const tariff = TARIFF_RATES.find((entry) => entry.category === device.category);
   if (!tariff) {
     throw new Error(`Tariff not found for category: ${device.category}`);

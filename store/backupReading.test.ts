@@ -98,6 +98,24 @@ describe("a file the export wrote", () => {
     expect(backupOf(text).devices).toEqual([withoutDays]);
   });
 
+  it("carries how the power was entered and the running share, and a file without them as before", () => {
+    const pump: Device = {
+      ...storedFan,
+      name: "Farm Pump",
+      power: Math.sqrt(3) * 380 * 11.5 * 0.85,
+      powerEntry: { unit: "threePhase", amperes: 11.5, voltage: 380, powerFactor: 0.85 },
+      runningPercent: 50,
+    };
+    const text = backupText({
+      devices: [pump, storedFan],
+      settings,
+      unreadableDeviceLists: [],
+      exportedAt,
+    });
+    expect(backupOf(text).devices).toEqual([pump, storedFan]);
+    expect(Object.keys(backupOf(text).devices[1])).toEqual(Object.keys(storedFan));
+  });
+
   it("writes a creation time that damaged data left unusable as the export's moment", () => {
     const damaged = { ...storedFan, createdAt: new Date("not a time") };
     const text = backupText({

@@ -119,6 +119,9 @@ const DEVICE_FIELDS = [
   "category",
   "id",
   "createdAt",
+  // Optional: how the power was entered and the running share.
+  "powerEntry",
+  "runningPercent",
 ] as const;
 
 type DeviceRead = { ok: true; device: Device } | Refused;

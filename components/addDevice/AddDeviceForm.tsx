@@ -15,35 +15,45 @@ import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
 import {
-  deviceFieldsFromForm,
   formValuesFromParams,
   hasErrors,
   numberToText,
   readDecimal,
   stepQuantity,
-  validateForm as findFormErrors,
   type DeviceFormField,
 } from "@/services/deviceForm/deviceForm";
 import {
-  amperesConversion,
   createFormState,
+  deviceFieldsFromState,
   deviceFormReducer,
+  powerConversion,
+  validateFormState,
+  type EntryField,
+  type EntryParams,
   type FormInputName,
 } from "@/services/deviceForm/deviceFormState";
-import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
-import type { DeviceFields } from "@/services/tariffCalculator";
+import { DEFAULT_MOTOR_EFFICIENCY } from "@/services/deviceForm/powerEntry";
+import {
+  findPredefinedDevice,
+  getSmartDefaultHours,
+  type PredefinedDevice,
+} from "@/services/predefinedDevices";
+import type { CategoryId, DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
+import { EntryCategoryOffer } from "./EntryCategoryOffer";
 import { CHOICE_GAP, PowerFields } from "./PowerFields";
 import { PredefinedDeviceList } from "./PredefinedDeviceList";
 import { QuantityStepper } from "./QuantityStepper";
+import { RunningShareField } from "./RunningShareField";
 import { showSuccess, useSaving } from "./useSaving";
 
 /** The texts the route may carry; each may be absent. */
 export type AddDeviceParams = Partial<
   Record<"editMode" | "deviceId" | DeviceFormField, string | undefined>
->;
+> &
+  EntryParams;
 
 export interface AddDeviceFormProps {
   params: AddDeviceParams;
@@ -53,27 +63,47 @@ export interface AddDeviceFormProps {
 
 type SelectionMode = "custom" | "quick";
 
+const ENTRY_FIELDS: readonly EntryField[] = [
+  "voltage",
+  "amperes",
+  "kilowatts",
+  "horsepower",
+  "efficiency",
+  "powerFactor",
+];
+
+/** A motor row's entry as the form shows it: its horsepower at the default efficiency. */
+function horsepowerTexts(row: PredefinedDevice) {
+  return row.horsepower === undefined
+    ? undefined
+    : { horsepower: numberToText(row.horsepower), efficiency: String(DEFAULT_MOTOR_EFFICIENCY) };
+}
+
 export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
   const addDevice = useAppStore((state) => state.addDevice);
   const updateDevice = useAppStore((state) => state.updateDevice);
 
   const [state, dispatch] = useReducer(deviceFormReducer, params, (initial) =>
-    createFormState(formValuesFromParams(initial)),
+    createFormState(formValuesFromParams(initial), initial),
   );
   const { saving, isSaving, runSave } = useSaving();
   const [selectionMode, setSelectionMode] = useState<SelectionMode>("custom");
   const [lastSelected, setLastSelected] = useState<string | null>(null);
+  const [catalogueQuery, setCatalogueQuery] = useState("");
+  // The category of a row picked from another category, offered beside the form's own.
+  const [offeredCategory, setOfferedCategory] = useState<CategoryId | null>(null);
 
-  const { form, errors, inputMode, voltage, amperes } = state;
+  const { form, errors, inputMode } = state;
   const editMode = params.editMode === "true";
-  const messageFor = (field: DeviceFormField) => (errors[field] ? t(errors[field]) : undefined);
+  const messageFor = (field: FormInputName) => (errors[field] ? t(errors[field]) : undefined);
 
   const updateFormData = (field: FormInputName, text: string) => {
+    if (field === "category") setOfferedCategory(null);
     dispatch({ type: "change", field, text });
   };
 
   const validateForm = (): boolean => {
-    const found = findFormErrors(form);
+    const found = validateFormState(state);
     dispatch({ type: "showErrors", errors: found });
     return !hasErrors(found);
   };
@@ -81,7 +111,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
   const handleSubmit = async () => {
     if (isSaving() || !validateForm()) return;
     // The record is taken now; what is typed while the save runs stays in the form only.
-    const fields = deviceFieldsFromForm(form);
+    const fields = deviceFieldsFromState(state);
     const deviceId = params.deviceId;
     if (editMode && deviceId) {
       await runSave(
@@ -102,20 +132,25 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     }
   };
 
+  // A row of another category than the form's can only be one a search found: the form keeps
+  // its category, and offers the row's.
   const handlePredefinedDeviceSelect = useStableCallback((name: string) => {
     const row = findPredefinedDevice(name);
     if (!row) return;
+    const otherCategory = row.category !== form.category;
     dispatch({
       type: "fill",
       values: {
         name: t(row.name),
         power: numberToText(row.power),
-        category: row.category,
+        ...(!otherCategory && { category: row.category }),
         hours: getSmartDefaultHours(row.name),
         quantity: "1",
         daysPerMonth: "30",
       },
+      entry: horsepowerTexts(row),
     });
+    setOfferedCategory(otherCategory ? row.category : null);
     setLastSelected(row.name);
     setSelectionMode("custom");
   });
@@ -129,7 +164,15 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
       hours: readDecimal(getSmartDefaultHours(row.name)),
       quantity: 1,
       daysPerMonth: 30,
-      category: row.category,
+      // A row found in another category is added in the form's.
+      category: row.category === form.category ? row.category : (form.category as CategoryId),
+      ...(row.horsepower !== undefined && {
+        powerEntry: {
+          unit: "horsepower",
+          horsepower: row.horsepower,
+          efficiency: DEFAULT_MOTOR_EFFICIENCY,
+        },
+      }),
     };
     await runSave(
       () => addDevice(fields),
@@ -182,6 +225,8 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
             category={form.category}
             lastSelected={lastSelected}
             saving={saving}
+            query={catalogueQuery}
+            onQueryChange={setCatalogueQuery}
             onSelect={handlePredefinedDeviceSelect}
             onQuickAdd={handleQuickAdd}
           />
@@ -198,12 +243,14 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
 
         <PowerFields
           inputMode={inputMode}
+          phases={state.phases}
           power={form.power}
-          voltage={voltage}
-          amperes={amperes}
-          conversion={amperesConversion(state)}
+          entry={state}
+          conversion={powerConversion(state)}
           error={powerMessage}
+          entryErrors={Object.fromEntries(ENTRY_FIELDS.map((field) => [field, errors[field]]))}
           onChooseMode={(mode) => dispatch({ type: "chooseMode", mode })}
+          onChoosePhases={(phases) => dispatch({ type: "choosePhases", phases })}
           onChange={updateFormData}
         />
 
@@ -216,6 +263,14 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           keyboardType="decimal-pad"
           suffix={t("hrs")}
           error={messageFor("hours")}
+        />
+
+        <RunningShareField
+          value={state.runningPercent}
+          name={form.name}
+          hours={form.hours}
+          error={messageFor("runningPercent")}
+          onChangeText={(text) => updateFormData("runningPercent", text)}
         />
 
         <QuantityStepper
@@ -243,6 +298,13 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           onSelect={(category) => updateFormData("category", category)}
           error={messageFor("category")}
         />
+        {offeredCategory && offeredCategory !== form.category ? (
+          <EntryCategoryOffer
+            entryCategory={offeredCategory}
+            formCategory={form.category}
+            onTake={(category) => updateFormData("category", category)}
+          />
+        ) : null}
       </ScrollView>
 
       <View style={styles.footer}>

@@ -1,6 +1,8 @@
-// How the power is entered: the watts or amperes choice with the power's message under it, in
-// amperes mode the voltage and current fields, then the power field, greyed and showing the
-// converted watts with its formula while amperes are entered.
+// How the power is entered: the choice of watts, kilowatts, horsepower or amperes with the power's
+// message under it; the fields of the mode chosen (kilowatts; horsepower and the motor's
+// efficiency; in amperes mode one phase or three, the voltage, the current and, on three phases,
+// the power factor); then the power field, greyed and showing the converted watts with its
+// formula in every mode but watts.
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
@@ -9,92 +11,180 @@ import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
 import { FieldError, FormField } from "@/components/ui/FormField";
 import { t } from "@/i18n";
 import type {
-  AmperesConversion,
+  EntryField,
   FormInputName,
+  Phases,
+  PowerConversion,
   PowerInputMode,
 } from "@/services/deviceForm/deviceFormState";
+import type { EntryFieldMessage, EntryTexts } from "@/services/deviceForm/powerEntryForm";
 
 /** The fixed hint under the amperes field, the same in every language. */
 const AMPERES_HINT = '💡 Look for the "A" rating on your device label or manual';
 
 export interface PowerFieldsProps {
   inputMode: PowerInputMode;
+  phases: Phases;
   power: string;
-  voltage: string;
-  amperes: string;
+  entry: EntryTexts;
   /** The conversion the note under the power shows, or null while there is none to show. */
-  conversion: AmperesConversion | null;
+  conversion: PowerConversion | null;
   /** The power's message, shown under the mode choice and under the power field. */
   error?: string;
+  /** The message of each entry field that failed the last validation. */
+  entryErrors: Partial<Record<EntryField, EntryFieldMessage>>;
   onChooseMode: (mode: PowerInputMode) => void;
+  onChoosePhases: (phases: Phases) => void;
   onChange: (field: FormInputName, text: string) => void;
+}
+
+/** The note's text for a conversion, in the language shown. */
+export function conversionNote(conversion: PowerConversion): string {
+  switch (conversion.mode) {
+    case "singlePhase":
+      return `${t("powerConversionNote")}: ${conversion.amperes}A × ${conversion.voltage}V = ${conversion.power}W`;
+    case "kilowatts":
+      return t("kilowattsConversionNote", {
+        kilowatts: conversion.kilowatts,
+        power: conversion.power,
+      });
+    case "horsepower":
+      return t("horsepowerConversionNote", {
+        horsepower: conversion.horsepower,
+        efficiency: conversion.efficiency,
+        power: conversion.power,
+      });
+    case "threePhase":
+      return t("threePhaseConversionNote", {
+        voltage: conversion.voltage,
+        amperes: conversion.amperes,
+        powerFactor: conversion.powerFactor,
+        power: conversion.power,
+      });
+  }
 }
 
 export function PowerFields({
   inputMode,
+  phases,
   power,
-  voltage,
-  amperes,
+  entry,
   conversion,
   error,
+  entryErrors,
   onChooseMode,
+  onChoosePhases,
   onChange,
 }: PowerFieldsProps) {
-  const amperesMode = inputMode === "amperes";
+  const converting = inputMode !== "watts";
+  const entryField = (field: EntryField) => ({
+    value: entry[field],
+    onChangeText: (text: string) => onChange(field, text),
+    keyboardType: "decimal-pad" as const,
+    error: entryErrors[field] ? t(entryErrors[field]) : undefined,
+  });
   return (
     <>
       <ChoiceGroup<PowerInputMode>
         label={t("powerInputMode")}
         options={[
           { value: "watts", label: t("watts") },
+          { value: "kilowatts", label: t("kilowatts") },
+          { value: "horsepower", label: t("horsepower") },
           { value: "amperes", label: t("amperes") },
         ]}
         value={inputMode}
         onChoose={onChooseMode}
+        perRow={2}
       />
       <FieldError message={error} />
       <View style={styles.gap} />
 
-      {amperesMode ? (
+      {inputMode === "kilowatts" ? (
+        <FormField
+          testID="kilowatts-input"
+          label={t("powerKilowatts")}
+          placeholder={t("kilowattsPlaceholder")}
+          {...entryField("kilowatts")}
+        />
+      ) : null}
+
+      {inputMode === "horsepower" ? (
         <>
+          <FormField
+            testID="horsepower-input"
+            label={t("horsepowerLabel")}
+            placeholder={t("horsepowerPlaceholder")}
+            {...entryField("horsepower")}
+          />
+          <FormField
+            testID="efficiency-input"
+            label={t("motorEfficiency")}
+            suffix="%"
+            {...entryField("efficiency")}
+          >
+            <AppText style={styles.hint}>{t("motorEfficiencyHint")}</AppText>
+          </FormField>
+        </>
+      ) : null}
+
+      {inputMode === "amperes" ? (
+        <>
+          <ChoiceGroup<Phases>
+            label={t("supplyPhases")}
+            options={[
+              { value: "single", label: t("singlePhase") },
+              { value: "three", label: t("threePhase") },
+            ]}
+            value={phases}
+            onChoose={onChoosePhases}
+          />
+          <View style={styles.gap} />
           <FormField
             testID="voltage-input"
             label={t("voltage")}
-            value={voltage}
-            onChangeText={(text) => onChange("voltage", text)}
-            placeholder={t("voltagePlaceholder")}
-            keyboardType="decimal-pad"
+            placeholder={t(
+              phases === "three" ? "threePhaseVoltagePlaceholder" : "voltagePlaceholder",
+            )}
+            {...entryField("voltage")}
           />
           <FormField
             testID="amperes-input"
             label={t("amperes")}
-            value={amperes}
-            onChangeText={(text) => onChange("amperes", text)}
             placeholder={t("amperesPlaceholder")}
-            keyboardType="decimal-pad"
             suffix="A"
+            {...entryField("amperes")}
           >
             <AppText style={styles.hint} script="latin">
               {AMPERES_HINT}
             </AppText>
           </FormField>
+          {phases === "three" ? (
+            <FormField
+              testID="power-factor-input"
+              label={t("powerFactor")}
+              {...entryField("powerFactor")}
+            >
+              <AppText style={styles.hint}>{t("powerFactorHint")}</AppText>
+            </FormField>
+          ) : null}
         </>
       ) : null}
 
       <FormField
         testID="power-input"
-        label={t(amperesMode ? "convertedToWatts" : "powerWatts")}
+        label={t(converting ? "convertedToWatts" : "powerWatts")}
         value={power}
         onChangeText={(text) => onChange("power", text)}
         placeholder={t("powerPlaceholder")}
         keyboardType="decimal-pad"
         suffix={t("w")}
-        editable={!amperesMode}
+        editable={!converting}
         error={error}
       >
         {conversion ? (
           <AppText style={styles.note} testID="conversion-note">
-            {`${t("powerConversionNote")}: ${conversion.amperes}A × ${conversion.voltage}V = ${conversion.power}W`}
+            {conversionNote(conversion)}
           </AppText>
         ) : null}
       </FormField>

@@ -1,5 +1,7 @@
-// One catalogue row: its name, watts, approximate current and default hours, with "Select" and
-// "Quick Add". Tapping the lines selects the row too. "Quick Add" rests while a save runs.
+// One catalogue row: its name, watts (a motor's horsepower before them), approximate current
+// (in each phase at 380 V for a three-phase row) and default hours, with "Select" and "Quick
+// Add"; a search result from another category also names its category. Tapping the lines
+// selects the row too. "Quick Add" rests while a save runs.
 //
 // A save starts and ends with every row's "Quick Add" resting or waking, so only that button
 // reads the saving flag (from the list's context); the rest of the row is drawn again only when
@@ -12,10 +14,13 @@ import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
 import {
   approximateAmperes,
+  approximateThreePhaseAmperes,
+  CATALOGUE_THREE_PHASE_VOLTAGE,
   CATALOGUE_VOLTAGE,
   getSmartDefaultHours,
   type PredefinedDevice,
 } from "@/services/predefinedDevices";
+import { roundHalfUp } from "@/services/tariffCalculator";
 
 /** Whether a save is running; provided by the list around its rows. */
 export const CatalogueSavingContext = createContext(false);
@@ -23,8 +28,31 @@ export const CatalogueSavingContext = createContext(false);
 export interface PredefinedDeviceCardProps {
   device: PredefinedDevice;
   highlighted: boolean;
+  /** The category the row is listed under, shown for a search result of another category. */
+  categoryLabel?: string;
   onSelect: (name: string) => void;
   onQuickAdd: (name: string) => void;
+}
+
+/** "45W"; a motor's "7.5 HP · 6582W", its electrical input to the whole watt. */
+function powerLine(device: PredefinedDevice): string {
+  const watts = t("wattsFigure", { power: roundHalfUp(device.power) });
+  return device.horsepower === undefined
+    ? watts
+    : `${t("horsepowerFigure", { horsepower: device.horsepower })} · ${watts}`;
+}
+
+/** The current on one phase at 220 V, or in each of three phases at 380 V. */
+function currentLine(device: PredefinedDevice): string {
+  return device.threePhase
+    ? t("currentPerPhase", {
+        amperes: approximateThreePhaseAmperes(device.power),
+        voltage: CATALOGUE_THREE_PHASE_VOLTAGE,
+      })
+    : t("currentAtVoltage", {
+        amperes: approximateAmperes(device.power),
+        voltage: CATALOGUE_VOLTAGE,
+      });
 }
 
 interface QuickAddButtonProps {
@@ -61,6 +89,7 @@ function QuickAddButton({ deviceName, shownName, onQuickAdd }: QuickAddButtonPro
 export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
   device,
   highlighted,
+  categoryLabel,
   onSelect,
   onQuickAdd,
 }: PredefinedDeviceCardProps) {
@@ -79,16 +108,16 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
         <AppText style={styles.name} weight="bold">
           {shownName}
         </AppText>
+        {categoryLabel ? (
+          <AppText style={styles.category} testID="catalogue-entry-category">
+            {categoryLabel}
+          </AppText>
+        ) : null}
         {/* Each language places its units: "45W" in English, the unit after a space in Kurdish and Arabic. */}
         <AppText style={styles.power} weight="bold">
-          {t("wattsFigure", { power: device.power })}
+          {powerLine(device)}
         </AppText>
-        <AppText style={styles.detail}>
-          {t("currentAtVoltage", {
-            amperes: approximateAmperes(device.power),
-            voltage: CATALOGUE_VOLTAGE,
-          })}
-        </AppText>
+        <AppText style={styles.detail}>{currentLine(device)}</AppText>
         <AppText style={styles.detail}>
           {`${t("hours")}: ${t("hoursFigure", { hours: getSmartDefaultHours(device.name) })}`}
         </AppText>
@@ -127,6 +156,7 @@ const styles = StyleSheet.create({
   lines: { gap: 2, minHeight: 44 },
   name: { fontSize: 16, fontWeight: "700", color: colors.text },
   power: { fontSize: 15, fontWeight: "700", color: colors.primary },
+  category: { fontSize: 13, color: colors.primaryDark, fontWeight: "600" },
   detail: { fontSize: 13, color: colors.textMuted },
   actions: { flexDirection: "row", gap: 10, marginTop: 12 },
   action: {

@@ -51,8 +51,10 @@ describe("the catalogue list", () => {
       "Kitchen",
       "Lighting",
       "Office",
+      "Water Supply",
     ]);
-    expect(cards()).toHaveLength(40);
+    // The first 40 residential rows and the freezer, the cooler and the water pump after them.
+    expect(cards()).toHaveLength(43);
     // The form stays below the list.
     expect(screen.getByLabelText("Device Name")).toBeTruthy();
   });
@@ -87,12 +89,12 @@ describe("the catalogue list", () => {
       "Security",
       "HVAC",
     ]);
-    expect(cards()).toHaveLength(6);
+    expect(cards()).toHaveLength(7);
     choose("Industrial");
     expect(cards()).toHaveLength(5);
     choose("Agriculture");
     expect(groupHeadings()).toEqual(["Irrigation", "Climate Control", "Equipment"]);
-    expect(cards()).toHaveLength(4);
+    expect(cards()).toHaveLength(7);
   });
 
   it.each([
@@ -263,7 +265,7 @@ describe("quick add", () => {
     openList();
     await quickAdd("Blender");
     // A save still running at the next frame dims the buttons.
-    expect(await screen.findAllByText("...")).toHaveLength(40);
+    expect(await screen.findAllByText("...")).toHaveLength(43);
     expect(screen.queryByText("Quick Add")).toBeNull();
     expect(screen.getByText("Saving...")).toBeTruthy();
     await quickAdd("Laptop");
@@ -282,6 +284,6 @@ describe("quick add", () => {
     expect(alerts()).toEqual([["Error", "Failed to save device. Please try again."]]);
     expect(onClose).not.toHaveBeenCalled();
     expect(devices()).toHaveLength(0);
-    expect(screen.getAllByText("Quick Add")).toHaveLength(40);
+    expect(screen.getAllByText("Quick Add")).toHaveLength(43);
   });
 });

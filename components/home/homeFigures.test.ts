@@ -41,4 +41,36 @@ describe("editParams", () => {
     const stored = { ...testDevice(0), daysPerMonth: undefined as unknown as number };
     expect(editParams(stored).daysPerMonth).toBe("30");
   });
+
+  it("sends no entry and no share for a device entered in watts for all its hours", () => {
+    expect(Object.keys(editParams(testDevice(0))).sort()).toEqual([
+      "category",
+      "daysPerMonth",
+      "deviceId",
+      "editMode",
+      "hours",
+      "name",
+      "power",
+      "quantity",
+    ]);
+  });
+
+  it.each([
+    [{ unit: "kilowatts", kilowatts: 2.5 } as const, { powerUnit: "kilowatts", kilowatts: "2.5" }],
+    [
+      { unit: "horsepower", horsepower: 7.5, efficiency: 90 } as const,
+      { powerUnit: "horsepower", horsepower: "7.5", efficiency: "90" },
+    ],
+    [
+      { unit: "singlePhase", amperes: 5, voltage: 230 } as const,
+      { powerUnit: "singlePhase", amperes: "5", voltage: "230" },
+    ],
+    [
+      { unit: "threePhase", amperes: 11.5, voltage: 380, powerFactor: 0.85 } as const,
+      { powerUnit: "threePhase", amperes: "11.5", voltage: "380", powerFactor: "0.85" },
+    ],
+  ])("sends the figures of %j as they were typed, and the share", (powerEntry, sent) => {
+    const device = { ...testDevice(0), powerEntry, runningPercent: 33 };
+    expect(editParams(device)).toMatchObject({ ...sent, runningPercent: "33" });
+  });
 });

@@ -1,6 +1,7 @@
 // Display forms of the home tab's figures. Pure: every rounding and every division of the
 // home screen, its cards and its panels lives here, so that the components only lay text out.
 import { periodAmount } from "@/services/bill/savingsAtRealPrice";
+import { entryParamsOf } from "@/services/deviceForm/powerEntryForm";
 import { formatEnUs } from "@/services/formats/enUsNumber";
 import {
   formatCurrency,
@@ -125,6 +126,11 @@ export function editParams(device: Device): Record<string, string> {
     // A record without days of use is priced as a 30-day month; the form is filled the same way.
     daysPerMonth: plainDecimal(device.daysPerMonth || DAYS_PER_MONTH),
     category: device.category,
+    // How the power was entered and the running share, so that the form shows what was typed.
+    ...entryParamsOf(device.powerEntry, plainDecimal),
+    ...(device.runningPercent !== undefined && {
+      runningPercent: plainDecimal(device.runningPercent),
+    }),
   };
 }
 

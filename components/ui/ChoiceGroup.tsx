@@ -14,6 +14,8 @@ export interface ChoiceGroupProps<T extends string> {
   options: readonly ChoiceOption<T>[];
   value: T;
   onChoose: (value: T) => void;
+  /** How many options share a line; more wrap onto the next. All on one line when absent. */
+  perRow?: number;
   testID?: string;
 }
 
@@ -22,13 +24,16 @@ export function ChoiceGroup<T extends string>({
   options,
   value,
   onChoose,
+  perRow,
   testID,
 }: ChoiceGroupProps<T>) {
+  // Each option takes its share of the line, less its part of the gaps between them.
+  const share = perRow ? { flexBasis: `${100 / perRow - 5}%` as const } : null;
   return (
     <View style={styles.group}>
       <FieldLabel text={label} />
       <View
-        style={styles.row}
+        style={[styles.row, perRow ? styles.wrapping : null]}
         accessibilityRole="radiogroup"
         accessibilityLabel={label}
         testID={testID}
@@ -39,7 +44,7 @@ export function ChoiceGroup<T extends string>({
             label={option.label}
             chosen={option.value === value}
             onPress={() => onChoose(option.value)}
-            style={styles.option}
+            style={[styles.option, share]}
           />
         ))}
       </View>
@@ -50,5 +55,6 @@ export function ChoiceGroup<T extends string>({
 const styles = StyleSheet.create({
   group: { marginBottom: 8 },
   row: { flexDirection: "row", gap: 10 },
+  wrapping: { flexWrap: "wrap" },
   option: { flex: 1 },
 });

@@ -504,6 +504,59 @@ const ar: TranslationTable = {
   summaryGenerator: "المولدة: {{amount}}",
   summaryTotalElectricity: "إجمالي تكلفة الكهرباء: {{amount}}",
   summaryBillCheck: "فاتورتك: {{billKWh}} لكل ٣٠ يوماً؛ قائمتك: {{listKWh}} ({{gap}})",
+
+  // Power as the label gives it, the running share, and the catalogue's search and new rows
+  kilowatts: "كيلوواط",
+  horsepower: "قدرة حصانية",
+  powerKilowatts: "القدرة (كيلوواط)",
+  kilowattsPlaceholder: "مثال: ٢٫٥",
+  horsepowerLabel: "قدرة المحرك (حصان)",
+  horsepowerPlaceholder: "مثال: ٧٫٥",
+  motorEfficiency: "كفاءة المحرك (٪)",
+  motorEfficiencyHint:
+    "القدرة الكهربائية المسحوبة = ٧٤٦ واط × عدد الأحصنة ÷ الكفاءة؛ ٨٥٪ إن لم تذكرها لوحة بيانات الجهاز.",
+  supplyPhases: "التغذية",
+  singlePhase: "طور واحد",
+  threePhase: "ثلاثة أطوار",
+  threePhaseVoltagePlaceholder: "الجهد بين طورين (الافتراضي: ٣٨٠)",
+  powerFactor: "معامل القدرة",
+  powerFactorHint: "٠٫٨٥ إن لم تذكره لوحة البيانات؛ والتيار هو تيار الطور الواحد.",
+  kilowattsConversionNote:
+    "القدرة (واط) = كيلوواط × ١٠٠٠: {{kilowatts}} كيلوواط × ١٠٠٠ = {{power}} واط",
+  horsepowerConversionNote:
+    "القدرة (واط) = ٧٤٦ × الأحصنة ÷ الكفاءة: ٧٤٦ × {{horsepower}} حصان ÷ {{efficiency}}٪ = {{power}} واط",
+  threePhaseConversionNote:
+    "القدرة (واط) = √٣ × الجهد (فولت) × التيار (أمبير) × معامل القدرة: √٣ × {{voltage}} فولت × {{amperes}} أمبير × {{powerFactor}} = {{power}} واط",
+  enterValidKilowatts: "يرجى إدخال قدرة صالحة بالكيلوواط",
+  enterValidHorsepower: "يرجى إدخال قدرة حصانية صالحة",
+  enterValidEfficiency: "يرجى إدخال كفاءة أكبر من ٠ وحتى ١٠٠٪",
+  enterValidVoltage: "يرجى إدخال جهد صالح",
+  enterValidAmperes: "يرجى إدخال تيار صالح",
+  enterValidPowerFactor: "يرجى إدخال معامل قدرة أكبر من ٠ وحتى ١",
+  runningPercent: "يعمل نحو (٪ من الوقت)",
+  runningPercentHint:
+    "١٠٠٪ ما لم يكن يطفئ نفسه ويعيد تشغيلها، كما يفعل منظم الحرارة أو ضاغط الثلاجة.",
+  runningHoursNote: "نحو {{running}} ساعة من أصل {{hours}} ساعة يومياً",
+  useTypicalCompressorShare: "المعتاد للثلاجة والمجمدة: نحو الثلث (٣٣٪)",
+  enterValidRunningPercent: "يرجى إدخال نسبة أكبر من ٠ وحتى ١٠٠٪",
+  searchCatalogue: "البحث في كل الأجهزة",
+  searchCataloguePlaceholder: "مثال: مضخة",
+  noCatalogueMatches: "لا يوجد جهاز يطابق «{{query}}»",
+  catalogueMatches: "نتائج من كل الفئات",
+  listedUnder: "ضمن فئة {{category}}",
+  entryCategoryOffer:
+    "هذا الجهاز مدرج في الدليل ضمن فئة {{category}}؛ ويبقى جهازك ضمن فئة {{formCategory}}.",
+  useEntryCategory: "استخدم فئة {{category}}",
+  horsepowerFigure: "{{horsepower}} حصان",
+  currentPerPhase: "حوالي {{amperes}} أمبير لكل طور عند {{voltage}} فولت",
+  "Water Supply": "تجهيز الماء",
+  "Chest Freezer": "مجمدة أفقية (صندوقية)",
+  "Evaporative Air Cooler": "مبردة هواء (تبخيرية)",
+  "Home Water Pump (1 HP)": "مضخة ماء منزلية (١ حصان)",
+  "LED Tube Light (per tube)": "مصباح أنبوبي LED (لكل أنبوب)",
+  "Irrigation Pump 5.5 HP (3-phase)": "مضخة ري بقدرة ٥٫٥ حصان (٣ أطوار)",
+  "Irrigation Pump 7.5 HP (3-phase)": "مضخة ري بقدرة ٧٫٥ حصان (٣ أطوار)",
+  "Irrigation Pump 10 HP (3-phase)": "مضخة ري بقدرة ١٠ حصان (٣ أطوار)",
 };
 
 export default ar;

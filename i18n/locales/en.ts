@@ -502,6 +502,58 @@ const en = {
   summaryGenerator: "Generator: {{amount}}",
   summaryTotalElectricity: "Total electricity cost: {{amount}}",
   summaryBillCheck: "Your bill: {{billKWh}} per 30 days; your list: {{listKWh}} ({{gap}})",
+
+  // Power as the label gives it, the running share, and the catalogue's search and new rows
+  kilowatts: "Kilowatts",
+  horsepower: "Horsepower",
+  powerKilowatts: "Power (Kilowatts)",
+  kilowattsPlaceholder: "e.g., 2.5",
+  horsepowerLabel: "Motor Power (HP)",
+  horsepowerPlaceholder: "e.g., 7.5",
+  motorEfficiency: "Motor Efficiency (%)",
+  motorEfficiencyHint:
+    "The electrical input is 746 W × HP ÷ efficiency; 85% when the label gives none.",
+  supplyPhases: "Supply",
+  singlePhase: "Single Phase",
+  threePhase: "Three Phases",
+  threePhaseVoltagePlaceholder: "Voltage between phases (default: 380)",
+  powerFactor: "Power Factor",
+  powerFactorHint: "0.85 when the label gives none; the current is that of one phase.",
+  kilowattsConversionNote: "Power (W) = Kilowatts × 1000: {{kilowatts}} kW × 1000 = {{power}}W",
+  horsepowerConversionNote:
+    "Power (W) = 746 × HP ÷ Efficiency: 746 × {{horsepower}} HP ÷ {{efficiency}}% = {{power}}W",
+  threePhaseConversionNote:
+    "Power (W) = √3 × Voltage (V) × Current (A) × Power Factor: √3 × {{voltage}}V × {{amperes}}A × {{powerFactor}} = {{power}}W",
+  enterValidKilowatts: "Please enter a valid power in kilowatts",
+  enterValidHorsepower: "Please enter a valid horsepower",
+  enterValidEfficiency: "Please enter an efficiency above 0 and up to 100%",
+  enterValidVoltage: "Please enter a valid voltage",
+  enterValidAmperes: "Please enter a valid current",
+  enterValidPowerFactor: "Please enter a power factor above 0 and up to 1",
+  runningPercent: "Runs About (% of the Time)",
+  runningPercentHint:
+    "100% unless it switches itself on and off, as a thermostat or a fridge's compressor does.",
+  runningHoursNote: "About {{running}} of its {{hours}} hours a day",
+  useTypicalCompressorShare: "Typical for a fridge or freezer: about a third (33%)",
+  enterValidRunningPercent: "Please enter a share above 0 and up to 100%",
+  searchCatalogue: "Search All Devices",
+  searchCataloguePlaceholder: "e.g., pump",
+  noCatalogueMatches: "No device matches “{{query}}”",
+  catalogueMatches: "Found in every category",
+  listedUnder: "Listed under {{category}}",
+  entryCategoryOffer:
+    "This entry is listed under {{category}}; your device stays {{formCategory}}.",
+  useEntryCategory: "Use {{category}}",
+  horsepowerFigure: "{{horsepower}} HP",
+  currentPerPhase: "~{{amperes}}A per phase @ {{voltage}}V",
+  "Water Supply": "Water Supply",
+  "Chest Freezer": "Chest Freezer",
+  "Evaporative Air Cooler": "Evaporative Air Cooler",
+  "Home Water Pump (1 HP)": "Home Water Pump (1 HP)",
+  "LED Tube Light (per tube)": "LED Tube Light (per tube)",
+  "Irrigation Pump 5.5 HP (3-phase)": "Irrigation Pump 5.5 HP (3-phase)",
+  "Irrigation Pump 7.5 HP (3-phase)": "Irrigation Pump 7.5 HP (3-phase)",
+  "Irrigation Pump 10 HP (3-phase)": "Irrigation Pump 10 HP (3-phase)",
 };
 
 export type TranslationKey = keyof typeof en;

@@ -513,6 +513,59 @@ const ku: TranslationTable = {
   summaryGenerator: "مۆلیدە: {{amount}}",
   summaryTotalElectricity: "کۆی تێچووی کارەبا: {{amount}}",
   summaryBillCheck: "پسوولەکەت: {{billKWh}} بۆ هەر ٣٠ ڕۆژێک؛ لیستەکەت: {{listKWh}} ({{gap}})",
+
+  // Power as the label gives it, the running share, and the catalogue's search and new rows
+  kilowatts: "کیلۆوات",
+  horsepower: "هێزی ئەسپ",
+  powerKilowatts: "توانا (کیلۆوات)",
+  kilowattsPlaceholder: "بۆ نموونە: ٢٫٥",
+  horsepowerLabel: "توانای مۆتۆر (هێزی ئەسپ)",
+  horsepowerPlaceholder: "بۆ نموونە: ٧٫٥",
+  motorEfficiency: "کارایی مۆتۆر (٪)",
+  motorEfficiencyHint:
+    "توانای کارەبایی = ٧٤٦ وات × هێزی ئەسپ ÷ کارایی؛ ئەگەر لەسەر ئامێرەکە نەنووسرابێت، ٨٥٪.",
+  supplyPhases: "فازی کارەبا",
+  singlePhase: "یەک فاز",
+  threePhase: "سێ فاز",
+  threePhaseVoltagePlaceholder: "ڤۆڵتاژی نێوان دوو فاز (بنەڕەتی: ٣٨٠)",
+  powerFactor: "فاکتەری توانا",
+  powerFactorHint: "ئەگەر لەسەر ئامێرەکە نەنووسرابێت، ٠٫٨٥؛ تەزووەکە هی یەک فازە.",
+  kilowattsConversionNote:
+    "توانا (وات) = کیلۆوات × ١٠٠٠: {{kilowatts}} کیلۆوات × ١٠٠٠ = {{power}} وات",
+  horsepowerConversionNote:
+    "توانا (وات) = ٧٤٦ × هێزی ئەسپ ÷ کارایی: ٧٤٦ × {{horsepower}} ئەسپ ÷ {{efficiency}}٪ = {{power}} وات",
+  threePhaseConversionNote:
+    "توانا (وات) = √٣ × ڤۆڵتاژ (ڤۆڵت) × تەزوو (ئەمپێر) × فاکتەری توانا: √٣ × {{voltage}} ڤۆڵت × {{amperes}} ئەمپێر × {{powerFactor}} = {{power}} وات",
+  enterValidKilowatts: "تکایە توانایەکی دروست بە کیلۆوات بنووسە",
+  enterValidHorsepower: "تکایە هێزی ئەسپێکی دروست بنووسە",
+  enterValidEfficiency: "تکایە کاراییەک لە سەرووی ٠ تا ١٠٠٪ بنووسە",
+  enterValidVoltage: "تکایە ڤۆڵتاژێکی دروست بنووسە",
+  enterValidAmperes: "تکایە تەزوویەکی دروست بنووسە",
+  enterValidPowerFactor: "تکایە فاکتەری توانا لە سەرووی ٠ تا ١ بنووسە",
+  runningPercent: "نزیکەی چەند لە کاتەکە کار دەکات (٪)",
+  runningPercentHint:
+    "١٠٠٪، مەگەر خۆی بکوژێنێتەوە و هەڵبکاتەوە، وەک تێرمۆستات یان کۆمپرێسەری سەلاجە.",
+  runningHoursNote: "نزیکەی {{running}} کاتژمێر لە {{hours}} کاتژمێرەکەی ڕۆژێک",
+  useTypicalCompressorShare: "ئاسایی بۆ سەلاجە و فریزەر: نزیکەی یەک لەسەر سێ (٣٣٪)",
+  enterValidRunningPercent: "تکایە ڕێژەیەک لە سەرووی ٠ تا ١٠٠٪ بنووسە",
+  searchCatalogue: "گەڕان لە هەموو ئامێرەکان",
+  searchCataloguePlaceholder: "بۆ نموونە: پەمپ",
+  noCatalogueMatches: "هیچ ئامێرێک لەگەڵ «{{query}}» ناگونجێت",
+  catalogueMatches: "لە هەموو پۆلەکاندا",
+  listedUnder: "لە پۆلی {{category}}",
+  entryCategoryOffer:
+    "ئەم ئامێرە لە لیستەکەدا لە پۆلی {{category}}یە؛ ئامێرەکەت لە پۆلی {{formCategory}} دەمێنێتەوە.",
+  useEntryCategory: "پۆلی {{category}} بەکاربهێنە",
+  horsepowerFigure: "{{horsepower}} ئەسپ",
+  currentPerPhase: "نزیکەی {{amperes}} ئەمپێر بۆ هەر فازێک لە {{voltage}} ڤۆڵتدا",
+  "Water Supply": "دابینکردنی ئاو",
+  "Chest Freezer": "فریزەری سندووقی",
+  "Evaporative Air Cooler": "کوولەری ئاوی (موبەریدە)",
+  "Home Water Pump (1 HP)": "پەمپی ئاوی ماڵ (١ ئەسپ)",
+  "LED Tube Light (per tube)": "گڵۆپی لوولەیی LED (بۆ هەر لوولەیەک)",
+  "Irrigation Pump 5.5 HP (3-phase)": "پەمپی ئاودێری ٥٫٥ ئەسپ (٣ فاز)",
+  "Irrigation Pump 7.5 HP (3-phase)": "پەمپی ئاودێری ٧٫٥ ئەسپ (٣ فاز)",
+  "Irrigation Pump 10 HP (3-phase)": "پەمپی ئاودێری ١٠ ئەسپ (٣ فاز)",
 };
 
 export default ku;

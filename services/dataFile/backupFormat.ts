@@ -1,6 +1,7 @@
 // The data file that carries the device list, the settings and the kept unreadable device lists
 // out of the app and back into it: one JSON object, marked with the app's kind and a format
 // version. Its reader lives beside the store, which owns what the file is read into.
+import type { PowerEntry } from "../deviceForm/powerEntry";
 import { isoDateOf } from "../formats/calendarDate";
 import type { Device } from "../tariffCalculator";
 
@@ -23,6 +24,10 @@ export interface BackupDevice {
   category: string;
   id: string;
   createdAt: string;
+  /** How the power was entered, when not in watts. */
+  powerEntry?: PowerEntry;
+  /** The percent of its hours the device runs, when not all of them. */
+  runningPercent?: number;
 }
 
 /** The JSON object of a data file, in the order its fields are written. */
@@ -73,6 +78,8 @@ function backupDevice(device: Device, exportedAt: Date): BackupDevice {
     category: device.category,
     id: device.id,
     createdAt: createdAt.toISOString(),
+    ...(device.powerEntry && { powerEntry: device.powerEntry }),
+    ...(device.runningPercent !== undefined && { runningPercent: device.runningPercent }),
   };
 }
 
