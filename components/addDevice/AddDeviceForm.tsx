@@ -12,6 +12,7 @@ import { Button } from "@/components/ui/Button";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
+import { tHours, tWithFigures } from "@/i18n/figureLines";
 import {
   deviceFieldsFromForm,
   formValuesFromParams,
@@ -108,7 +109,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     dispatch({
       type: "fill",
       values: {
-        name: t(row.name),
+        name: tWithFigures(row.name),
         power: numberToText(row.power),
         category: row.category,
         hours: getSmartDefaultHours(row.name),
@@ -124,7 +125,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     const row = findPredefinedDevice(name);
     if (!row || isSaving()) return;
     const fields: DeviceFields = {
-      name: t(row.name),
+      name: tWithFigures(row.name),
       power: row.power,
       hours: readDecimal(getSmartDefaultHours(row.name)),
       quantity: 1,
@@ -137,7 +138,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         showSuccess(
           [
             t("quickAddDeviceAdded", { name: fields.name }),
-            `${t("hours")}: ${t("hoursFigure", { hours: numberToText(fields.hours) })}`,
+            `${t("hours")}: ${tHours("hoursFigure", numberToText(fields.hours))}`,
             `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),
         );

@@ -19,6 +19,7 @@ import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
 import type { BillCheckKind } from "@/services/bill/billCheck";
+import { dateInOrder } from "@/services/formats/calendarDate";
 import {
   readBillCheckInput,
   type BillCheckField,
@@ -27,6 +28,7 @@ import {
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];
+const DATE_FIELDS: ReadonlySet<BillCheckField> = new Set(["firstDate", "secondDate"]);
 const KIND_LABELS = { kWh: "billKindKWh", amount: "billKindAmount", readings: "billKindReadings" };
 
 interface FieldSpec {
@@ -89,7 +91,9 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
     setKind(next);
     setRefusals({});
   };
-  const change = (field: BillCheckField, text: string) => {
+  const change = (field: BillCheckField, typed: string) => {
+    // A date in Arabic-Indic digits keeps the order it is typed in (see `dateInOrder`).
+    const text = DATE_FIELDS.has(field) ? dateInOrder(typed) : typed;
     setTexts((held) => ({ ...held, [field]: text }));
     setRefusals(({ [field]: _answered, ...others }) => others);
   };

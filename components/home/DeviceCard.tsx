@@ -17,6 +17,8 @@ import { useRtl } from "@/components/ui/direction";
 import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
+import { tHours } from "@/i18n/figureLines";
+import { withUnit } from "@/services/formats/withUnit";
 import { showAlert } from "@/services/platform/dialogs";
 import {
   formatKWh,
@@ -152,7 +154,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
         <Rating
           rtl={rtl}
           icon={HOURS_ICON}
-          text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
+          text={tHours("hoursPerDayShort", plainDecimal(device.hours))}
         />
         <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
       </View>
@@ -169,7 +171,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
               {t("monthlyUsage")}
             </AppText>
             <FigureText style={styles.costValue} flow="mirrored" testID="device-monthly-kwh">
-              {`${formatKWh(monthlyKWh)} kWh`}
+              {withUnit(formatKWh(monthlyKWh), "kWh")}
             </FigureText>
           </View>
           <View style={styles.costRule} />

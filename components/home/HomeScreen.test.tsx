@@ -22,7 +22,7 @@ function AddDeviceStub() {
   return <Text>add device screen</Text>;
 }
 
-/** An agriculture device (60 IQD/kWh) priced at `cost` IQD a month. */
+/** An agriculture device (60\u00a0IQD/kWh) priced at `cost` IQD a month. */
 function costing(position: number, cost: number, fields: Partial<Device> = {}): Device {
   return testDevice(position, { category: "agriculture", power: cost / 1.8, ...fields });
 }
@@ -136,12 +136,12 @@ describe("HomeScreen", () => {
       testDevice(1, { name: "Fridge", power: 1000, hours: 10, daysPerMonth: 20 }),
       testDevice(2, { name: "Shop", power: 1000, hours: 10, category: "commercial" }),
     ]);
-    expect(screen.getByTestId("meter-bill-value").props.children).toBe("39,600 IQD");
-    expect(screen.getByTestId("meter-total-bill-value").props.children).toBe("95,100 IQD");
+    expect(screen.getByTestId("meter-bill-value").props.children).toBe("39,600\u00a0IQD");
+    expect(screen.getByTestId("meter-total-bill-value").props.children).toBe("95,100\u00a0IQD");
     const shares = screen.getAllByTestId("device-meter-share").map((line) => line.props.children);
     expect(shares).toEqual([
-      "Share of the meter bill: 23,760 IQD",
-      "Share of the meter bill: 15,840 IQD",
+      "Share of the meter bill: 23,760\u00a0IQD",
+      "Share of the meter bill: 15,840\u00a0IQD",
     ]);
     // The header keeps the devices' own costs: 21,600 + 14,400 + 55,500.
     expect(value("home-cost")).toBe("92K");

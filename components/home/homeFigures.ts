@@ -1,6 +1,7 @@
 // Display forms of the home tab's figures. Pure: every rounding and every division of the
 // home screen, its cards and its panels lives here, so that the components only lay text out.
 import { formatEnUs } from "@/services/formats/enUsNumber";
+import { withUnit } from "@/services/formats/withUnit";
 import {
   formatCurrency,
   roundHalfUp,
@@ -24,7 +25,7 @@ export function compactThousands(amount: number): string {
 
 /** A whole amount with en-US grouping followed by the currency: "9,600 IQD". */
 export function iqd(amount: number): string {
-  return `${formatCurrency(amount)} IQD`;
+  return withUnit(formatCurrency(amount), "IQD");
 }
 
 /** A figure rounded to a whole number, grouped the en-US way: 1,234.5 gives "1,235". */
@@ -221,7 +222,7 @@ function periodTotals(calculation: TotalCalculation, period: Period) {
 
 /** Energy written plainly: no grouping, at most two decimals, no trailing zeros ("3000 kWh"). */
 function plainKWh(energy: number): string {
-  return `${plainDecimal(energy)} kWh`;
+  return withUnit(plainDecimal(energy), "kWh");
 }
 
 /** The comparison's figures for one period, with a flat 20 % saving beside them. */
@@ -235,7 +236,7 @@ export function periodFigures(calculation: TotalCalculation, period: Period): Pe
     optimisedCost: iqd(cost - saving),
     optimisedEnergy: plainKWh(roundToHundredths(energy * 0.8)),
     saving: iqd(saving),
-    costPerKWh: `${energy > 0 ? roundHalfUp(cost / energy) : 0} IQD`,
+    costPerKWh: withUnit(energy > 0 ? roundHalfUp(cost / energy) : 0, "IQD"),
     averagePerDevice: iqd(devices > 0 ? roundHalfUp(cost / devices) : 0),
   };
 }

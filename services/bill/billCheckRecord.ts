@@ -2,7 +2,7 @@
 // `BillCheck` or a refusal per field (for the screens' messages); a stored value becomes a valid
 // `BillCheck` or nothing, so that a damaged field never stops the other settings from loading.
 import { type BillCheck, type MeterReading } from "./billCheck";
-import { daysBetween, isIsoDate, readIsoDate } from "../formats/calendarDate";
+import { daysBetween, isIsoDate, readCalendarDate } from "../formats/calendarDate";
 import {
   phoneDecimalConvention,
   readDecimal,
@@ -32,7 +32,8 @@ export type BillCheckField =
  * - "notANumber": the text does not read in full as a number (or reads as an infinite one);
  * - "notWholeNumber": an amount in IQD that is not digits only ("45,000", "45000.5");
  * - "negative": a number below 0;
- * - "notADate": not a calendar date written "YYYY-MM-DD";
+ * - "notADate": not written as a date (year, month and day, or day, month and year);
+ * - "noSuchDate": written as a date, of a day the calendar does not have ("2025-02-30");
  * - "belowFirstReading": the second reading is lower than the first;
  * - "notAfterFirstDate": the second date is the first one or earlier.
  */
@@ -42,6 +43,7 @@ export type BillCheckRefusal =
   | "notWholeNumber"
   | "negative"
   | "notADate"
+  | "noSuchDate"
   | "belowFirstReading"
   | "notAfterFirstDate";
 
@@ -68,8 +70,8 @@ function amountField(text: string): Reading<number> {
 
 function dateField(text: string): Reading<string> {
   if (trimmedInput(text) === "") return { refusal: "empty" };
-  const iso = readIsoDate(text);
-  return iso === null ? { refusal: "notADate" } : { value: iso };
+  const reading = readCalendarDate(text);
+  return "iso" in reading ? { value: reading.iso } : { refusal: reading.refusal };
 }
 
 /** The relation the two readings must keep, as the refusal of the field that breaks it. */
@@ -85,7 +87,7 @@ function readingsRelation(
 /**
  * The bill check the user typed, or the refusal of every field that fails. Numbers read as the
  * device form reads them (the whole text, Eastern digits too, the phone's decimal convention);
- * the amount in whole IQD takes digits only; dates are "YYYY-MM-DD". The relation of the two
+ * the amount in whole IQD takes digits only; dates read as `readCalendarDate` reads them. The relation of the two
  * readings is checked once both of them and both dates read.
  */
 export function readBillCheckInput(

@@ -19,12 +19,12 @@ describe("the summary", () => {
     expect(summary(devices)).toBe(
       [
         "Tarvelia Electricity, monthly bill",
-        "Total bill: 84,120 IQD",
-        "Energy on the meter: 397.5 kWh",
+        "Total bill: 84,120\u00a0IQD",
+        "Energy on the meter: 397.5\u00a0kWh",
         "Biggest costs:",
-        "1. Shop Oven: 55,500 IQD, 300.0 kWh",
-        "2. Air Conditioner: 20,736 IQD, 288.0 kWh",
-        "3. Fridge: 7,776 IQD, 108.0 kWh",
+        "1. Shop Oven: 55,500\u00a0IQD, 300.0\u00a0kWh",
+        "2. Air Conditioner: 20,736\u00a0IQD, 288.0\u00a0kWh",
+        "3. Fridge: 7,776\u00a0IQD, 108.0\u00a0kWh",
       ].join("\n"),
     );
   });
@@ -32,21 +32,21 @@ describe("the summary", () => {
   it("names fewer devices when the list holds fewer, and none for an empty list", () => {
     expect(summary([airConditioner()]).split("\n")).toHaveLength(5);
     expect(summary([])).toBe(
-      "Tarvelia Electricity, monthly bill\nTotal bill: 0 IQD\nEnergy on the meter: 0.0 kWh",
+      "Tarvelia Electricity, monthly bill\nTotal bill: 0\u00a0IQD\nEnergy on the meter: 0.0\u00a0kWh",
     );
   });
 
   it("keeps each device on one line whatever its name holds", () => {
     const text = summary([billDevice({ name: "  Water\nHeater\t2 " })]);
-    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160 IQD, 30.0 kWh");
+    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160\u00a0IQD, 30.0\u00a0kWh");
   });
 
   it("is written in Arabic and marks every line right to left", () => {
     updateLocale("ar");
     const lines = summary([airConditioner()], "ar").split("\n");
     expect(lines.every((line) => line.startsWith("\u200F"))).toBe(true);
-    expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736 دينار");
-    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736 دينار، 288.0 كيلوواط ساعة");
+    expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736\u00a0IQD");
+    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736\u00a0IQD، 288.0\u00a0kWh");
   });
 });
 

@@ -2,6 +2,8 @@
 // the meter and the three devices that cost most, in the active language. Pure.
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
 import type { Translate } from "./monthlyReport";
+import { inFigureDigits } from "../formats/digitSystems";
+import { withUnit } from "../formats/withUnit";
 import { formatCurrency, formatKWh, type TotalCalculation } from "../tariffCalculator";
 
 export interface BillSummaryInput {
@@ -43,8 +45,9 @@ export function billSummaryText({
   translate: t,
 }: BillSummaryInput): string {
   const bill = householdBill(totalCalculation);
-  const money = (amount: number) => `${formatCurrency(amount)} ${t("iqd")}`;
-  const energy = (kWh: number) => `${formatKWh(kWh)} ${t("kwh")}`;
+  // The figures as the screens write them, their units included.
+  const money = (amount: number) => withUnit(formatCurrency(amount), "IQD");
+  const energy = (kWh: number) => withUnit(formatKWh(kWh), "kWh");
   const lines = [
     t("summaryTitle"),
     t("summaryTotalBill", { amount: money(bill.totalBill) }),
@@ -57,7 +60,7 @@ export function billSummaryText({
       lines.push(
         t("summaryDeviceLine", {
           rank: index + 1,
-          name: oneLine(line.calculation.device.name),
+          name: inFigureDigits(oneLine(line.calculation.device.name)),
           amount: money(line.cost),
           kWh: energy(line.calculation.monthlyKWh),
         }),

@@ -75,14 +75,14 @@ describe("the figures", () => {
   it("give the totals and the meter bill with its tier and the next kWh's price", () => {
     expect(figureRows(report())).toEqual([
       ["Devices", "4"],
-      ["Energy a month", "984.0 kWh"],
-      ["Devices&#39; costs added up", "104,748 IQD"],
-      ["Energy on the meter", "684.0 kWh"],
-      ["Meter bill", "59,472 IQD"],
+      ["Energy a month", "984.0\u00a0kWh"],
+      ["Devices&#39; costs added up", "104,748\u00a0IQD"],
+      ["Energy on the meter", "684.0\u00a0kWh"],
+      ["Meter bill", "59,472\u00a0IQD"],
       ["Tier reached", "Tier 2"],
-      ["Price of the next kWh", "108 IQD"],
-      ["Other categories", "55,500 IQD"],
-      ["Total bill", "114,972 IQD"],
+      ["Price of the next kWh", "108\u00a0IQD"],
+      ["Other categories", "55,500\u00a0IQD"],
+      ["Total bill", "114,972\u00a0IQD"],
     ]);
   });
 
@@ -101,7 +101,7 @@ describe("the figures", () => {
   it("show a list without devices as such, its bill at 0", () => {
     const html = report({ totalCalculation: totalsOf([]) });
     expect(html).toContain(`<p class="meta">${t("noDevices")}</p>`);
-    expect(figureRows(html).at(-1)).toEqual(["Total bill", "0 IQD"]);
+    expect(figureRows(html).at(-1)).toEqual(["Total bill", "0\u00a0IQD"]);
   });
 
   it("price a device without days of use as a 30-day month, and show it so", () => {
@@ -125,7 +125,9 @@ describe("the document", () => {
   ])("in %s reads %s", (language, direction) => {
     updateLocale(language);
     const html = report({ language });
-    expect(html).toContain(`<html lang="${language}" dir="${direction}">`);
+    expect(html).toContain(
+      `<html lang="${language === "ku" ? "ckb" : language}" dir="${direction}">`,
+    );
     expect(html).toContain(`<h1>${t("reportTitle")}</h1>`);
     expect(html).toContain(`>${t("reportOnBill")}</th>`);
   });
@@ -133,7 +135,7 @@ describe("the document", () => {
   it("writes Arabic in Arabic, the figures in the digits of the screens", () => {
     updateLocale("ar");
     const html = report({ language: "ar" });
-    expect(figureRows(html).at(-1)).toEqual(["إجمالي الفاتورة", "114,972 دينار"]);
+    expect(figureRows(html).at(-1)).toEqual(["إجمالي الفاتورة", "114,972\u00a0IQD"]);
     expect(html).toContain('<p class="meta">التاريخ: 4 آذار 2025</p>');
   });
 
@@ -175,8 +177,13 @@ describe("helpers", () => {
     expect(escapeHtml(`a<b>&"c"'`)).toBe("a&lt;b&gt;&amp;&quot;c&quot;&#39;");
   });
 
-  it("write the date as YYYY-MM-DD for a language without a long form", () => {
-    expect(reportDate(date, "xx")).toBe("2025-03-04");
+  it.each([
+    ["en", "March 4, 2025"],
+    ["ku", "4ی ئازاری 2025"],
+    ["ar", "4 آذار 2025"],
+  ])("write the date in %s with the month by name: %s", (language, written) => {
+    updateLocale(language);
+    expect(reportDate(date, t)).toBe(written);
   });
 
   it("name the document after its title and the ISO date", () => {
