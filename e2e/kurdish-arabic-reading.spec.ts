@@ -210,7 +210,10 @@ for (const language of LANGUAGES) {
       await expectReadable(page.locator("body"), table);
       await screenshot(page, `native-reading/form-${language}.png`);
       await page.getByRole("radio", { name: table.quickSelect }).click();
-      await expect(page.getByTestId('catalogue-row-LED TV 32"')).toBeVisible();
+      const card = page.getByTestId('catalogue-row-LED TV 32"');
+      await expect(card).toBeVisible();
+      // The card's name writes its own figure ("32") in the digits of the card's figures.
+      expect(await card.textContent()).not.toMatch(/[\u0660-\u0669]/);
       await expectReadable(page.locator("body"), table);
       await screenshot(page, `native-reading/catalogue-${language}.png`);
     });

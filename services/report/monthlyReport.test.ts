@@ -109,6 +109,13 @@ describe("the figures", () => {
     const rows = deviceRows(report({ totalCalculation: totalsOf([withoutDays as Device]) }));
     expect(rows[0].slice(5, 7)).toEqual(["30", "30.0"]);
   });
+
+  it("write a name's own figures in the digits of its row's figures", () => {
+    const named = billDevice({ name: "تەلەفزیۆنی LED ٣٢ ئینج", power: 45 });
+    const rows = deviceRows(report({ totalCalculation: totalsOf([named]) }));
+    expect(rows[0][1]).toBe("تەلەفزیۆنی LED 32 ئینج Residential");
+    expect(rows[0][2]).toBe("45");
+  });
 });
 
 describe("the document", () => {

@@ -4,6 +4,7 @@
 // prints the same on a phone, in a browser or from a saved file. Pure: no state, no input or
 // output; the caller passes the translation lookup, the colours and the typeface.
 import { isoDateOf } from "../formats/calendarDate";
+import { inFigureDigits } from "../formats/digitSystems";
 import { formatEnUs } from "../formats/enUsNumber";
 import { withUnit } from "../formats/withUnit";
 import { languageTag } from "../platform/languageTag";
@@ -193,7 +194,9 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
   ].map((figure) => `<td class="num">${figure}</td>`);
   // A name takes the direction of its own first letter, so that "مضخة ماء 2" keeps its number
   // at its end in an English report, and "Water Pump 2" in an Arabic one.
-  const name = `<span class="device" dir="auto">${escapeHtml(device.name)}</span>`;
+  // Its own figures ("٣٢" of a catalogue name stored in Arabic-Indic digits) are written in the
+  // digits of the row's figures.
+  const name = `<span class="device" dir="auto">${escapeHtml(inFigureDigits(device.name))}</span>`;
   const category = `<span class="category">${escapeHtml(t(device.category))}</span>`;
   return `<tr><td class="num">${number}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
 }
