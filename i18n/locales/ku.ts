@@ -19,7 +19,7 @@ const ku: TranslationTable = {
   state: "حکومی",
   kwh: "کیلۆوات کاتژمێر",
   iqd: "دینار",
-  totalDevices: "ژمارەی ئامێرەکان",
+  totalDevices: "ژمارەی ئامێر",
   dailyCost: "ڕۆژانە",
   avgPerDevice: "تێکڕا بۆ هەر ئامێرێک",
 
@@ -457,7 +457,7 @@ const ku: TranslationTable = {
   reportCost: "تێچوو (دینار)",
   reportOnBill: "لەسەر پسوولە (دینار)",
   reportTotals: "کۆی گشتی",
-  reportDeviceCount: "ژمارەی ئامێرەکان",
+  reportDeviceCount: "ژمارەی ئامێر",
   reportTotalEnergy: "بەکارهێنانی مانگانە",
   reportDevicesCost: "کۆی تێچووی ئامێرەکان",
   reportMeterKWh: "بەکارهێنانی پێوەر",
