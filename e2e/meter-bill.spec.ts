@@ -206,7 +206,8 @@ for (const language of ["en", "ar"] as const) {
     const sheet = page.getByTestId("generator-sheet");
     // 2 × 1,200 + 150 + 2,000 + 10 W = 4,560 W: 20.7 A at 220 V.
     await expect(sheet.getByTestId("devices-draw")).toHaveText(
-      texts.devicesDraw.replace("{{amperes}}", "20.7"),
+      // The table's own 220 follows the figure's ASCII digits on the one line.
+      texts.devicesDraw.replace("{{amperes}}", "20.7").replace("٢٢٠", "220"),
     );
 
     await sheet.getByTestId("generator-amperes-input").fill("0");
@@ -231,7 +232,8 @@ for (const language of ["en", "ar"] as const) {
     await expect(value(page, "meter-total-bill-value")).toHaveText("83,219 IQD");
     await expect(value(page, "total-electricity-value")).toHaveText("118,219 IQD");
     await expect(meterCard(page).getByTestId("devices-draw")).toHaveText(
-      texts.devicesDraw.replace("{{amperes}}", "20.7"),
+      // The table's own 220 follows the figure's ASCII digits on the one line.
+      texts.devicesDraw.replace("{{amperes}}", "20.7").replace("٢٢٠", "220"),
     );
     await screenshot(page, `meter-bill/generator-${language}.png`);
 

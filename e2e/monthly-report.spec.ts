@@ -141,14 +141,14 @@ test("in English the report shows every device's figures, the totals and the met
   await expect(report.locator(".meta").nth(1)).toHaveText(/^Date: [A-Z][a-z]+ \d{1,2}, \d{4}$/);
   expect(await figures(report)).toEqual([
     ["Devices", "4"],
-    ["Energy a month", "984.0 kWh"],
-    ["Devices' costs added up", "104,748 IQD"],
-    ["Energy on the meter", "684.0 kWh"],
-    ["Meter bill", "59,472 IQD"],
+    ["Energy a month", "984.0\u00a0kWh"],
+    ["Devices' costs added up", "104,748\u00a0IQD"],
+    ["Energy on the meter", "684.0\u00a0kWh"],
+    ["Meter bill", "59,472\u00a0IQD"],
     ["Tier reached", "Tier 2"],
-    ["Price of the next kWh", "108 IQD"],
-    ["Other categories", "55,500 IQD"],
-    ["Total bill", "114,972 IQD"],
+    ["Price of the next kWh", "108\u00a0IQD"],
+    ["Other categories", "55,500\u00a0IQD"],
+    ["Total bill", "114,972\u00a0IQD"],
   ]);
   expect(await deviceRows(report)).toEqual([
     ["1", "Air Conditioner\nResidential", "1,200", "8", "1", "30", "288.0", "20,736", "25,041"],
@@ -170,11 +170,12 @@ test("in Arabic the report reads right to left in the bundled typeface, the same
   const report = await openReport(page, ar, household, "ar");
   await expect(report.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(report.locator("html")).toHaveAttribute("lang", "ar");
+  // The figures carry the units the screens write beside them.
   expect(await typefacesLoaded(report)).toBe(true);
   const family = await report.locator("h1").evaluate((h1) => getComputedStyle(h1).fontFamily);
   expect(family.startsWith('"Report Arabic Script"')).toBe(true);
-  expect((await figures(report)).at(-1)).toEqual([ar.reportTotalBill, "114,972 دينار"]);
-  expect((await figures(report))[3]).toEqual([ar.reportMeterKWh, "684.0 كيلوواط ساعة"]);
+  expect((await figures(report)).at(-1)).toEqual([ar.reportTotalBill, "114,972\u00a0IQD"]);
+  expect((await figures(report))[3]).toEqual([ar.reportMeterKWh, "684.0\u00a0kWh"]);
   expect((await deviceRows(report))[3]).toEqual([
     "4",
     `Shop Oven\n${ar.commercial}`,

@@ -81,7 +81,8 @@ for (const language of RIGHT_TO_LEFT) {
     await page.getByRole("radio", { name: table.quickSelect }).click();
     const card = page.getByTestId('catalogue-row-LED TV 32"');
     await expect(card.getByText(`45 ${table.w}`, { exact: true })).toBeVisible();
-    await expect(card.getByText(`5 ${table.hrs}`)).toBeVisible();
+    // Arabic writes the plural noun after 3 to 10: "5 ساعات".
+    await expect(card.getByText(table.hoursFigureFew.replace("{{hours}}", "5"))).toBeVisible();
     expect(await notRightAligned(card)).toEqual([]);
     await screenshot(page, `reading/catalogue-${language}.png`);
   });

@@ -60,7 +60,8 @@ test.describe("first launch", () => {
     for (const name of tabNames(ku)) {
       await expect(page.getByRole("tab", { name, exact: true })).toBeVisible();
     }
-    expect(await pageLanguage(page)).toEqual({ lang: "ku", dir: "rtl" });
+    // Sorani's language tag; the settings keep the code "ku".
+    expect(await pageLanguage(page)).toEqual({ lang: "ckb", dir: "rtl" });
     // Kurdish texts are written right to left, in the bundled Arabic-script typeface.
     const titleStyle = await kurdishTitle.evaluate((element) => {
       const style = getComputedStyle(element);
@@ -119,7 +120,7 @@ test("settings stored in Arabic show Arabic from the first frame", async ({ page
   );
   expect(seen.sort()).toEqual(tabNames(ar).sort());
   expect(await pageLanguage(page)).toEqual({ lang: "ar", dir: "rtl" });
-  await expect(page).toHaveTitle("Tarvelia Electricity");
+  await expect(page).toHaveTitle(ar.appTitle);
 });
 
 test("a path no route matches shows the not-found screen, whose link leads home", async ({

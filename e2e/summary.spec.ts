@@ -41,12 +41,12 @@ test("without the browser's share the summary is copied, and the user is told", 
   expect(copied).toBe(
     [
       "Tarvelia Electricity, monthly bill",
-      "Total bill: 114,972 IQD",
-      "Energy on the meter: 684.0 kWh",
+      "Total bill: 114,972\u00a0IQD",
+      "Energy on the meter: 684.0\u00a0kWh",
       "Biggest costs:",
-      "1. Shop Oven: 55,500 IQD, 300.0 kWh",
-      "2. Air Conditioner: 25,041 IQD, 288.0 kWh",
-      "3. Bedroom AC: 25,041 IQD, 288.0 kWh",
+      "1. Shop Oven: 55,500\u00a0IQD, 300.0\u00a0kWh",
+      "2. Air Conditioner: 25,041\u00a0IQD, 288.0\u00a0kWh",
+      "3. Bedroom AC: 25,041\u00a0IQD, 288.0\u00a0kWh",
     ].join("\n"),
   );
 });
@@ -71,8 +71,8 @@ test("with the browser's share the summary goes there in the active language", a
   );
   expect(data.title).toBe(ar.summaryTitle);
   const lines = data.text!.split("\n");
-  expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 114,972 دينار");
-  expect(lines[4]).toBe("\u200F1. Shop Oven: 55,500 دينار، 300.0 كيلوواط ساعة");
+  expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 114,972\u00a0IQD");
+  expect(lines[4]).toBe("\u200F1. Shop Oven: 55,500\u00a0IQD، 300.0\u00a0kWh");
   // Shared, not copied: nothing to tell.
   await expect(dialog(page)).toHaveCount(0);
 });

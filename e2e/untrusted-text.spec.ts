@@ -145,7 +145,7 @@ test("the chart shows the names on one line each, within the card", async ({ pag
     expect(await label.textContent()).toBe(device.name);
     await expectWithinWidth(row, chart);
     await expectWithinWidth(label, row);
-    await expectWithinWidth(row.getByText(/ IQD$/), row);
+    await expectWithinWidth(row.getByText(/\sIQD$/), row);
     // One line: as high as its own text, not a block of wrapped lines.
     expect((await box(label)).height).toBeLessThan(30);
   }

@@ -183,10 +183,11 @@ describe("the script of each language", () => {
     }
   });
 
-  it("carries no hidden direction marks", () => {
+  it("carries no hidden direction marks but those that keep a date's pieces in order", () => {
     for (const table of [en, ku, ar] as Record<string, string>[]) {
       for (const text of Object.values(table)) {
-        expect(text).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+        const withoutDateMarks = text.replace(/(?<=[٠-٩])\u200e-\u200e(?=[٠-٩])/g, "-");
+        expect(withoutDateMarks).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
       }
     }
   });
@@ -241,7 +242,7 @@ describe("wording", () => {
     }
   });
 
-  it("writes a unit after its figure with a space in Kurdish and Arabic, as before in English", () => {
+  it("writes a unit after its figure with a no-break space in Kurdish and Arabic, as before in English", () => {
     updateLocale("en");
     expect(t("wattsFigure", { power: 45 })).toBe("45W");
     expect(t("hoursFigure", { hours: 1.5 })).toBe("1.5h");
@@ -249,11 +250,11 @@ describe("wording", () => {
     for (const language of ["ku", "ar"]) {
       updateLocale(language);
       const table = translations[language];
-      expect(t("wattsFigure", { power: 45 })).toBe(`45 ${table.w}`);
-      expect(t("hoursFigure", { hours: 1.5 })).toBe(`1.5 ${table.hrs}`);
+      expect(t("wattsFigure", { power: 45 })).toBe(`45\u00a0${table.w}`);
+      expect(t("hoursFigure", { hours: 1.5 })).toBe(`1.5\u00a0${table.hrs}`);
       const current = t("currentAtVoltage", { amperes: "0.2", voltage: 220 });
       // Each figure stands apart from the words around it.
-      expect(current).toMatch(/ 0\.2 .* 220 /);
+      expect(current).toMatch(/ 0\.2\u00a0.* 220\u00a0/);
     }
     updateLocale("en");
   });

@@ -92,9 +92,9 @@ describe("lookup", () => {
     expect(t("hoursPerDayShort", { hours: 8 })).toBe("8h/day");
     expect(t("hoursPerDayShort", { hours: 1.5 })).toBe("1.5h/day");
     updateLocale("ku");
-    expect(t("hoursPerDayShort", { hours: 8 })).toBe("8 کاتژمێر/ڕۆژ");
+    expect(t("hoursPerDayShort", { hours: 8 })).toBe("8\u00a0کاتژمێر/ڕۆژ");
     updateLocale("ar");
-    expect(t("hoursPerDayShort", { hours: 1.5 })).toBe("1.5 ساعة/يوم");
+    expect(t("hoursPerDayShort", { hours: 1.5 })).toBe("1.5\u00a0ساعة/يوم");
   });
 
   it("leaves a value as typed, without HTML escaping", () => {

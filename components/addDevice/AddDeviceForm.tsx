@@ -14,6 +14,7 @@ import { FormField } from "@/components/ui/FormField";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
+import { tHours, tWithFigures } from "@/i18n/figureLines";
 import {
   formValuesFromParams,
   hasErrors,
@@ -141,7 +142,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     dispatch({
       type: "fill",
       values: {
-        name: t(row.name),
+        name: tWithFigures(row.name),
         power: numberToText(row.power),
         ...(!otherCategory && { category: row.category }),
         hours: getSmartDefaultHours(row.name),
@@ -159,7 +160,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     const row = findPredefinedDevice(name);
     if (!row || isSaving()) return;
     const fields: DeviceFields = {
-      name: t(row.name),
+      name: tWithFigures(row.name),
       power: row.power,
       hours: readDecimal(getSmartDefaultHours(row.name)),
       quantity: 1,
@@ -180,7 +181,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         showSuccess(
           [
             t("quickAddDeviceAdded", { name: fields.name }),
-            `${t("hours")}: ${t("hoursFigure", { hours: numberToText(fields.hours) })}`,
+            `${t("hours")}: ${tHours("hoursFigure", numberToText(fields.hours))}`,
             `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),
         );

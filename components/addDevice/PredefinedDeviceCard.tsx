@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { colors, formColors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { t } from "@/i18n";
+import { tHours, tWithFigures } from "@/i18n/figureLines";
 import {
   approximateAmperes,
   approximateThreePhaseAmperes,
@@ -93,7 +94,8 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
   onSelect,
   onQuickAdd,
 }: PredefinedDeviceCardProps) {
-  const shownName = t(device.name);
+  // The name's own figures ("32 inch") are written in the digits of the card's figures.
+  const shownName = tWithFigures(device.name);
   return (
     <View
       testID={`catalogue-row-${device.name}`}
@@ -119,7 +121,7 @@ export const PredefinedDeviceCard = memo(function PredefinedDeviceCard({
         </AppText>
         <AppText style={styles.detail}>{currentLine(device)}</AppText>
         <AppText style={styles.detail}>
-          {`${t("hours")}: ${t("hoursFigure", { hours: getSmartDefaultHours(device.name) })}`}
+          {`${t("hours")}: ${tHours("hoursFigure", getSmartDefaultHours(device.name))}`}
         </AppText>
       </Pressable>
       <View style={styles.actions}>

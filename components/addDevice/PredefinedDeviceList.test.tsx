@@ -61,8 +61,18 @@ describe("the catalogue list", () => {
 
   it.each([
     ["en", ["45W", "~0.2A @ 220V", "Hours per Day: 5h"]],
-    ["ku", ["45 وات", "نزیکەی 0.2 ئەمپێر لە 220 ڤۆڵتدا", "کاتژمێر لە ڕۆژێکدا: 5 کاتژمێر"]],
-    ["ar", ["45 واط", "حوالي 0.2 أمبير عند 220 فولت", "عدد الساعات يومياً: 5 ساعة"]],
+    [
+      "ku",
+      [
+        "45\u00a0وات",
+        "نزیکەی 0.2\u00a0ئەمپێر لە 220\u00a0ڤۆڵتدا",
+        "کاتژمێر لە ڕۆژێکدا: 5\u00a0کاتژمێر",
+      ],
+    ],
+    [
+      "ar",
+      ["45\u00a0واط", "حوالي 0.2\u00a0أمبير عند 220\u00a0فولت", "عدد الساعات يومياً: 5\u00a0ساعات"],
+    ],
   ] as const)("writes a card's figures with the units of %s", (language, lines) => {
     setLanguage(language);
     renderForm();
@@ -226,12 +236,14 @@ describe("quick add", () => {
       setLanguage(lang);
       renderForm();
       fireEvent.press(screen.getByRole("radio", { name: t("quickSelect") }));
+      // The name's own figure is written in the digits of the card's figures.
+      const shown = t('LED TV 32"').replace("٣٢", "32");
       await act(async () => {
         fireEvent.press(
-          card('LED TV 32"').getByRole("button", { name: `${t("quickAdd")}: ${t('LED TV 32"')}` }),
+          card('LED TV 32"').getByRole("button", { name: `${t("quickAdd")}: ${shown}` }),
         );
       });
-      expect(devices()[0].name).toBe(t('LED TV 32"'));
+      expect(devices()[0].name).toBe(shown);
       if (lang !== "en") expect(devices()[0].name).not.toMatch(/^(32" )?LED TV/);
     },
   );
@@ -239,9 +251,12 @@ describe("quick add", () => {
   it.each([
     [
       "ku",
-      "پانکەی سەقف بە سەرکەوتوویی زیاد کرا\nکاتژمێر لە ڕۆژێکدا: 8 کاتژمێر\nتوانا (وات): 60 وات",
+      "پانکەی سەقف بە سەرکەوتوویی زیاد کرا\nکاتژمێر لە ڕۆژێکدا: 8\u00a0کاتژمێر\nتوانا (وات): 60\u00a0وات",
     ],
-    ["ar", "تمت إضافة مروحة سقفية بنجاح\nعدد الساعات يومياً: 8 ساعة\nالقدرة (واط): 60 واط"],
+    [
+      "ar",
+      "تمت إضافة مروحة سقفية بنجاح\nعدد الساعات يومياً: 8\u00a0ساعات\nالقدرة (واط): 60\u00a0واط",
+    ],
   ] as const)(
     "reports in %s with the device as the one subject and units after figures",
     async (lang, report) => {

@@ -22,6 +22,7 @@ import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t, type TranslationKey } from "@/i18n";
 import { billCategoryOf, defaultBillCategory, type BillCheckKind } from "@/services/bill/billCheck";
+import { dateInOrder } from "@/services/formats/calendarDate";
 import {
   readBillCheckInput,
   type BillCheckField,
@@ -31,6 +32,7 @@ import type { CategoryId } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];
+const DATE_FIELDS: ReadonlySet<BillCheckField> = new Set(["firstDate", "secondDate"]);
 const KIND_LABELS = {
   kWh: "billKindKWh",
   amount: "billKindAmount",
@@ -111,7 +113,9 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
     setKind(next);
     setRefusals({});
   };
-  const change = (field: BillCheckField, text: string) => {
+  const change = (field: BillCheckField, typed: string) => {
+    // A date in Arabic-Indic digits keeps the order it is typed in (see `dateInOrder`).
+    const text = DATE_FIELDS.has(field) ? dateInOrder(typed) : typed;
     setTexts((held) => ({ ...held, [field]: text }));
     setRefusals(({ [field]: _answered, ...others }) => others);
   };

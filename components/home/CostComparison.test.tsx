@@ -27,24 +27,43 @@ describe("CostComparison", () => {
 
   it.each([
     // C, E, S, optimised cost, optimised energy, cost per kWh, average per device
-    ["Daily", ["1,000 IQD", "8.33 kWh", "200 IQD", "800 IQD", "6.66 kWh", "120 IQD", "500 IQD"]],
+    [
+      "Daily",
+      [
+        "1,000\u00a0IQD",
+        "8.33\u00a0kWh",
+        "200\u00a0IQD",
+        "800\u00a0IQD",
+        "6.66\u00a0kWh",
+        "120\u00a0IQD",
+        "500\u00a0IQD",
+      ],
+    ],
     [
       "Weekly",
-      ["7,000 IQD", "58.33 kWh", "1,400 IQD", "5,600 IQD", "46.66 kWh", "120 IQD", "3,500 IQD"],
+      [
+        "7,000\u00a0IQD",
+        "58.33\u00a0kWh",
+        "1,400\u00a0IQD",
+        "5,600\u00a0IQD",
+        "46.66\u00a0kWh",
+        "120\u00a0IQD",
+        "3,500\u00a0IQD",
+      ],
     ],
     [
       "Yearly",
       [
-        "360,000 IQD",
-        "3000 kWh",
-        "72,000 IQD",
-        "288,000 IQD",
-        "2400 kWh",
-        "120 IQD",
-        "180,000 IQD",
+        "360,000\u00a0IQD",
+        "3000\u00a0kWh",
+        "72,000\u00a0IQD",
+        "288,000\u00a0IQD",
+        "2400\u00a0kWh",
+        "120\u00a0IQD",
+        "180,000\u00a0IQD",
       ],
     ],
-  ])("for 30,000 IQD, 250 kWh and 2 devices shows the %s figures", (period, figures) => {
+  ])("for 30,000\u00a0IQD, 250\u00a0kWh and 2 devices shows the %s figures", (period, figures) => {
     render(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
     fireEvent.press(screen.getByRole("button", { name: period }));
     expect(shown()).toEqual(figures);
@@ -60,7 +79,15 @@ describe("CostComparison", () => {
 
   it("gives a cost per kWh of 0 IQD when the daily energy rounds to nothing", () => {
     render(<CostComparison calculation={bareTotals(1, 7, 0.1)} />);
-    expect(shown()).toEqual(["0 IQD", "0 kWh", "0 IQD", "0 IQD", "0 kWh", "0 IQD", "0 IQD"]);
+    expect(shown()).toEqual([
+      "0\u00a0IQD",
+      "0\u00a0kWh",
+      "0\u00a0IQD",
+      "0\u00a0IQD",
+      "0\u00a0kWh",
+      "0\u00a0IQD",
+      "0\u00a0IQD",
+    ]);
   });
 
   it("draws nothing for a zero bill and keeps the chosen period for when it returns", () => {
@@ -72,6 +99,6 @@ describe("CostComparison", () => {
 
     rerender(<CostComparison calculation={bareTotals(2, 30_000, 250)} />);
     expect(screen.getByRole("button", { name: "Yearly" })).toBeSelected();
-    expect(screen.getByTestId("comparison-cost").props.children).toBe("360,000 IQD");
+    expect(screen.getByTestId("comparison-cost").props.children).toBe("360,000\u00a0IQD");
   });
 });

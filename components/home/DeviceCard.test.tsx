@@ -36,10 +36,10 @@ describe("DeviceCard", () => {
 
   it.each([
     // monthly kWh, monthly cost -> usage, cost, daily line
-    [12, 45, "12.0 kWh", "45 IQD", "Daily: 2 IQD"],
-    [0, 0, "0.0 kWh", "0 IQD", "Daily: 0 IQD"],
-    [1_234.56, 45_000, "1,234.56 kWh", "45,000 IQD", "Daily: 1,500 IQD"],
-    [300, 1_234_567, "300.0 kWh", "1,234,567 IQD", "Daily: 41,152 IQD"],
+    [12, 45, "12.0\u00a0kWh", "45\u00a0IQD", "Daily: 2\u00a0IQD"],
+    [0, 0, "0.0\u00a0kWh", "0\u00a0IQD", "Daily: 0\u00a0IQD"],
+    [1_234.56, 45_000, "1,234.56\u00a0kWh", "45,000\u00a0IQD", "Daily: 1,500\u00a0IQD"],
+    [300, 1_234_567, "300.0\u00a0kWh", "1,234,567\u00a0IQD", "Daily: 41,152\u00a0IQD"],
   ])("%d kWh and %d IQD show %s, %s and %s", (kWh, cost, usage, monthly, daily) => {
     renderCard(deviceResult(0, cost, kWh));
     expect(text("device-monthly-kwh")).toBe(usage);
@@ -57,13 +57,17 @@ describe("DeviceCard", () => {
   });
 
   it.each([
-    ["ku", ["1500 وات", "8 کاتژمێر/ڕۆژ", "2x"]],
-    ["ar", ["1500 واط", "8 ساعة/يوم", "2x"]],
-  ] as const)("in %s writes each unit after its figure with a space: %j", (language, texts) => {
-    setLanguage(language);
-    renderCard(deviceResult(0, 100, 1, { power: 1500, hours: 8, quantity: 2 }));
-    for (const expected of texts) expect(screen.getByText(expected)).toBeTruthy();
-  });
+    ["ku", ["1500\u00a0وات", "8\u00a0کاتژمێر/ڕۆژ", "2x"]],
+    // Arabic counts of 3 to 10 take the plural noun, others the singular.
+    ["ar", ["1500\u00a0واط", "8\u00a0ساعات/يوم", "2x"]],
+  ] as const)(
+    "in %s writes each unit after its figure with a no-break space: %j",
+    (language, texts) => {
+      setLanguage(language);
+      renderCard(deviceResult(0, 100, 1, { power: 1500, hours: 8, quantity: 2 }));
+      for (const expected of texts) expect(screen.getByText(expected)).toBeTruthy();
+    },
+  );
 
   it("colours a large industrial device in its accent, fading the cost panel to 90 alpha", () => {
     renderCard(deviceResult(0, 100, 1, { category: "largeIndustrial" }));

@@ -19,6 +19,8 @@ import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
+import { tHours } from "@/i18n/figureLines";
+import { withUnit } from "@/services/formats/withUnit";
 import {
   formatKWh,
   type CategoryId,
@@ -166,7 +168,7 @@ function DeviceCardView({
         <Rating
           rtl={rtl}
           icon={HOURS_ICON}
-          text={t("hoursPerDayShort", { hours: plainDecimal(device.hours) })}
+          text={tHours("hoursPerDayShort", plainDecimal(device.hours))}
         />
         <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
       </View>
@@ -183,7 +185,7 @@ function DeviceCardView({
               {t("monthlyUsage")}
             </AppText>
             <FigureText style={styles.costValue} flow="mirrored" testID="device-monthly-kwh">
-              {`${formatKWh(monthlyKWh)} kWh`}
+              {withUnit(formatKWh(monthlyKWh), "kWh")}
             </FigureText>
           </View>
           <View style={styles.costRule} />

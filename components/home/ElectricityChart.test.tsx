@@ -51,14 +51,14 @@ describe("ElectricityChart", () => {
       { name: "Device 1", share: "10.0%", width: `${(1_000 / 6_000) * 100}%` },
     ]);
     expect(screen.getByTestId("chart-highest").props.children).toBe("Device 2");
-    expect(screen.getByTestId("chart-average").props.children).toBe("3,333 IQD");
+    expect(screen.getByTestId("chart-average").props.children).toBe("3,333\u00a0IQD");
     expect(screen.queryByTestId("chart-more")).toBeNull();
   });
 
   it("gives a single device the whole bill", () => {
     renderChart([4_321]);
     expect(rows()).toEqual([{ name: "Device 1", share: "100.0%", width: "100%" }]);
-    expect(screen.getByTestId("chart-average").props.children).toBe("4,321 IQD");
+    expect(screen.getByTestId("chart-average").props.children).toBe("4,321\u00a0IQD");
   });
 
   it("shows the five dearest of seven and counts the rest, averaging over all seven", () => {
@@ -71,7 +71,7 @@ describe("ElectricityChart", () => {
       "Device 5",
     ]);
     expect(screen.getByTestId("chart-more").props.children).toBe("+2 more devices");
-    expect(screen.getByTestId("chart-average").props.children).toBe("400 IQD");
+    expect(screen.getByTestId("chart-average").props.children).toBe("400\u00a0IQD");
   });
 
   it("keeps the list order between devices of equal cost", () => {
@@ -92,6 +92,6 @@ describe("ElectricityChart", () => {
       screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props.style,
     );
     expect(barStyle.minWidth).toBe(MIN_BAR_WIDTH);
-    expect(screen.getByTestId("chart-average").props.children).toMatch(/ IQD$/);
+    expect(screen.getByTestId("chart-average").props.children).toMatch(/\u00a0IQD$/);
   });
 });

@@ -9,13 +9,14 @@ import TrendingUp from "lucide-react-native/icons/trending-up";
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { hourLessTexts } from "@/components/home/billFigures";
+import { hourLessTexts, inSentence } from "@/components/home/billFigures";
 import { chartFigures, iqd, shownName, type ChartRow } from "@/components/home/homeFigures";
 import { PanelHeader } from "@/components/home/PanelHeader";
 import { colors, gradients } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
+import { inFigureDigits } from "@/services/formats/digitSystems";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 /** The shortest bar drawn, so that a device costing nothing still shows where its bar starts. */
@@ -33,7 +34,7 @@ function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
       <View style={styles.rowLine}>
         <AppText style={styles.rowName} script="latin" numberOfLines={1} ellipsizeMode="tail">
-          {shownName(device.name)}
+          {inFigureDigits(shownName(device.name))}
         </AppText>
         <AppText style={styles.rowCost} script="latin">
           {iqd(monthlyCost)}
@@ -86,7 +87,7 @@ function ElectricityChartView({ calculation, householdView = false }: Electricit
 
       {figures.hiddenCount > 0 && (
         <AppText style={styles.more} testID="chart-more">
-          {`+${figures.hiddenCount} ${t("moreDevices")}`}
+          {`${inSentence(`+${figures.hiddenCount}`)} ${t("moreDevices")}`}
         </AppText>
       )}
 

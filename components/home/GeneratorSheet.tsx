@@ -12,6 +12,7 @@ import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { Sheet } from "@/components/ui/Sheet";
 import { t } from "@/i18n";
+import { tWithFigures } from "@/i18n/figureLines";
 import { listedDevicesDraw } from "@/services/bill/devicesDraw";
 import {
   readGeneratorSubscriptionInput,
@@ -82,7 +83,7 @@ export function GeneratorSheet({ onClose }: { onClose: () => void }) {
           testID="generator-price-input"
         />
         <AppText style={styles.draw} flow="mirrored" testID="devices-draw">
-          {t("devicesDraw", { amperes: drawText(listedDevicesDraw(devices)) })}
+          {tWithFigures("devicesDraw", { amperes: drawText(listedDevicesDraw(devices)) })}
         </AppText>
         <BillSettingButtons
           saving={saving}

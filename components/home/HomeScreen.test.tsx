@@ -23,7 +23,7 @@ function AddDeviceStub() {
   return <Text>add device screen</Text>;
 }
 
-/** An agriculture device (60 IQD/kWh) priced at `cost` IQD a month. */
+/** An agriculture device (60\u00a0IQD/kWh) priced at `cost` IQD a month. */
 function costing(position: number, cost: number, fields: Partial<Device> = {}): Device {
   return testDevice(position, { category: "agriculture", power: cost / 1.8, ...fields });
 }
@@ -73,7 +73,7 @@ describe("HomeScreen", () => {
   });
 
   it("rounds the header energy half up and groups it as the phone's locale does", async () => {
-    // 41,150 W for one hour a day over 30 days: 1,234.5 kWh.
+    // 41,150 W for one hour a day over 30 days: 1,234.5\u00a0kWh.
     await showHome([testDevice(0, { power: 41_150 })]);
     expect(value("home-energy")).toBe("1,235");
   });
@@ -130,19 +130,19 @@ describe("HomeScreen", () => {
   });
 
   it("shows the meter bill below the summary and each residential device's share on its card", async () => {
-    // 300 kWh and 200 kWh on the meter: 500 kWh, 28,800 + 100 × 108 = 39,600 IQD, split 3 : 2.
-    // The shop's own 55,500 IQD at the commercial rate.
+    // 300\u00a0kWh and 200\u00a0kWh on the meter: 500\u00a0kWh, 28,800 + 100 × 108 = 39,600\u00a0IQD, split 3 : 2.
+    // The shop's own 55,500\u00a0IQD at the commercial rate.
     await showHome([
       testDevice(0, { name: "Fan", power: 1000, hours: 10 }),
       testDevice(1, { name: "Fridge", power: 1000, hours: 10, daysPerMonth: 20 }),
       testDevice(2, { name: "Shop", power: 1000, hours: 10, category: "commercial" }),
     ]);
-    expect(screen.getByTestId("meter-bill-value").props.children).toBe("39,600 IQD");
-    expect(screen.getByTestId("meter-total-bill-value").props.children).toBe("95,100 IQD");
+    expect(screen.getByTestId("meter-bill-value").props.children).toBe("39,600\u00a0IQD");
+    expect(screen.getByTestId("meter-total-bill-value").props.children).toBe("95,100\u00a0IQD");
     const shares = screen.getAllByTestId("device-meter-share").map((line) => line.props.children);
     expect(shares).toEqual([
-      "Share of the meter bill: 23,760 IQD",
-      "Share of the meter bill: 15,840 IQD",
+      "Share of the meter bill: 23,760\u00a0IQD",
+      "Share of the meter bill: 15,840\u00a0IQD",
     ]);
     // The header keeps the devices' own costs: 21,600 + 14,400 + 55,500.
     expect(value("home-cost")).toBe("92K");
@@ -265,9 +265,9 @@ describe("HomeScreen", () => {
 });
 
 describe("the household view", () => {
-  // Two residential devices of 300 kWh cost 21,600 IQD each alone; on one meter their 600 kWh
-  // bill 50,400, 25,200 each. A shop device of 100 kWh pays 18,500 at the commercial rate.
-  // Their own costs add up to 61,700 IQD, the total bill is 68,900. (The list draws its first
+  // Two residential devices of 300\u00a0kWh cost 21,600\u00a0IQD each alone; on one meter their 600\u00a0kWh
+  // bill 50,400, 25,200 each. A shop device of 100\u00a0kWh pays 18,500 at the commercial rate.
+  // Their own costs add up to 61,700\u00a0IQD, the total bill is 68,900. (The list draws its first
   // two cards here, a residential one and the shop's.)
   const devices = [
     testDevice(0, { name: "Cooler", power: 1000, hours: 10 }),
@@ -321,9 +321,9 @@ describe("the household view", () => {
     expect(shownFigures()).toEqual({
       header: "62K",
       summary: "62K",
-      average: "20,567 IQD",
-      daily: "2,057 IQD",
-      cards: ["21,600 IQD", "18,500 IQD"],
+      average: "20,567\u00a0IQD",
+      daily: "2,057\u00a0IQD",
+      cards: ["21,600\u00a0IQD", "18,500\u00a0IQD"],
     });
     expect(screen.queryAllByTestId("device-leave-out-saving")).toHaveLength(0);
     expect(screen.getAllByTestId("device-meter-share")).toHaveLength(1);
@@ -335,15 +335,19 @@ describe("the household view", () => {
     expect(shownFigures()).toEqual({
       header: "69K",
       summary: "69K",
-      average: "22,967 IQD",
-      daily: "2,297 IQD",
-      cards: ["25,200 IQD", "18,500 IQD"],
+      average: "22,967\u00a0IQD",
+      daily: "2,297\u00a0IQD",
+      cards: ["25,200\u00a0IQD", "18,500\u00a0IQD"],
     });
     // The store keeps the devices' own costs; only what the home shows is the bill's.
     expect(useAppStore.getState().totalCalculation.totalMonthlyCost).toBe(61_700);
-    // Without a residential device the 300 kWh left bill 21,600: 28,800 less.
-    expect(within(0, "device-leave-out-saving")).toBe("Leaving it out saves 28,800 IQD a month");
-    expect(within(1, "device-leave-out-saving")).toBe("Leaving it out saves 18,500 IQD a month");
+    // Without a residential device the 300\u00a0kWh left bill 21,600: 28,800 less.
+    expect(within(0, "device-leave-out-saving")).toBe(
+      "Leaving it out saves 28,800\u00a0IQD a month",
+    );
+    expect(within(1, "device-leave-out-saving")).toBe(
+      "Leaving it out saves 18,500\u00a0IQD a month",
+    );
     expect(screen.queryAllByTestId("device-meter-share")).toHaveLength(0);
     expect(screen.getAllByText("Share of the bill")).toHaveLength(2);
     expect(
@@ -357,15 +361,15 @@ describe("the household view", () => {
     const shares = screen.getAllByTestId("chart-share").map((node) => node.props.children);
     // 25,200 of 68,900 is 36.57 %; 18,500 is 26.85 %.
     expect(shares).toEqual(["36.6%", "36.6%", "26.9%"]);
-    expect(screen.getByTestId("chart-average").props.children).toBe("22,967 IQD");
+    expect(screen.getByTestId("chart-average").props.children).toBe("22,967\u00a0IQD");
     expect(screen.getByText("Each device's share of your bill")).toBeTruthy();
 
-    // A day of the bill: 68,900 ÷ 30 = 2,297. Every device 20 % less: 480 kWh on the meter bill
+    // A day of the bill: 68,900 ÷ 30 = 2,297. Every device 20 % less: 480\u00a0kWh on the meter bill
     // 37,440 and the shop 14,800, so the bill drops by 16,660 a month, 555 a day.
-    expect(screen.getByTestId("comparison-cost").props.children).toBe("2,297 IQD");
-    expect(screen.getByTestId("comparison-saving").props.children).toBe("555 IQD");
-    expect(screen.getByTestId("comparison-optimised-cost").props.children).toBe("1,742 IQD");
-    expect(screen.getByTestId("comparison-cost-per-kwh").props.children).toBe("98 IQD");
+    expect(screen.getByTestId("comparison-cost").props.children).toBe("2,297\u00a0IQD");
+    expect(screen.getByTestId("comparison-saving").props.children).toBe("555\u00a0IQD");
+    expect(screen.getByTestId("comparison-optimised-cost").props.children).toBe("1,742\u00a0IQD");
+    expect(screen.getByTestId("comparison-cost-per-kwh").props.children).toBe("98\u00a0IQD");
     expect(screen.queryByTestId("comparison-bill-saving")).toBeNull();
   });
 });

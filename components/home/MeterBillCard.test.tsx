@@ -16,8 +16,8 @@ jest.mock(
 );
 jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
-// 576 + 108 + 180 = 864 kWh on the meter: 83,200 IQD in tier 3, the next kWh at 175 IQD. The
-// shop's 0.1 kWh cost 19 IQD at the commercial rate. 4,560 W in all: 20.7 A at 220 V.
+// 576 + 108 + 180 = 864\u00a0kWh on the meter: 83,200\u00a0IQD in tier 3, the next kWh at 175\u00a0IQD. The
+// shop's 0.1\u00a0kWh cost 19\u00a0IQD at the commercial rate. 4,560 W in all: 20.7 A at 220 V.
 const HOUSEHOLD: Device[] = [
   testDevice(0, { name: "Air Conditioner", power: 1200, hours: 8, quantity: 2 }),
   testDevice(1, { name: "Fridge", power: 150, hours: 24 }),
@@ -54,21 +54,21 @@ afterEach(() => jest.restoreAllMocks());
 describe("the card", () => {
   it("shows the meter's figures, the others' costs, the total bill and why it differs", async () => {
     await showCard(HOUSEHOLD);
-    expect(shown("meter-kwh")).toBe("864.0 kWh");
-    expect(shown("meter-bill")).toBe("83,200 IQD");
+    expect(shown("meter-kwh")).toBe("864.0\u00a0kWh");
+    expect(shown("meter-bill")).toBe("83,200\u00a0IQD");
     expect(shown("meter-tier")).toBe("Tier 3");
-    expect(shown("meter-next-price")).toBe("175 IQD");
-    expect(shown("meter-other")).toBe("19 IQD");
-    expect(shown("meter-total-bill")).toBe("83,219 IQD");
+    expect(shown("meter-next-price")).toBe("175\u00a0IQD");
+    expect(shown("meter-other")).toBe("19\u00a0IQD");
+    expect(shown("meter-total-bill")).toBe("83,219\u00a0IQD");
     expect(text("meter-explanation")).toMatch(/^The meter prices all your residential devices/);
     expect(screen.queryByTestId("generator-line")).toBeNull();
     expect(screen.queryByTestId("bill-check-result")).toBeNull();
   });
 
   it.each([
-    [400, "Tier 1", "108 IQD"],
-    [401, "Tier 2", "108 IQD"],
-    [1600, "Tier 4", "350 IQD"],
+    [400, "Tier 1", "108\u00a0IQD"],
+    [401, "Tier 2", "108\u00a0IQD"],
+    [1600, "Tier 4", "350\u00a0IQD"],
   ])("at %d kWh names %s and the next kWh's price %s", async (kWh, tier, next) => {
     await showCard([testDevice(0, { power: 1000, hours: 1, daysPerMonth: 1, quantity: kWh })]);
     expect(shown("meter-tier")).toBe(tier);
@@ -82,25 +82,25 @@ describe("the card", () => {
     for (const line of ["meter-kwh", "meter-bill", "meter-tier", "meter-next-price"]) {
       expect(screen.queryByTestId(line)).toBeNull();
     }
-    expect(shown("meter-total-bill")).toBe("19 IQD");
+    expect(shown("meter-total-bill")).toBe("19\u00a0IQD");
     expect(text("meter-explanation")).toMatch(/^None of your devices is residential/);
   });
 
   it("adds the generator's line, the total electricity cost and what the devices draw", async () => {
     await showCard(HOUSEHOLD, { generatorSubscription: { amperes: 7.5, pricePerAmpere: 8000 } });
     expect(screen.getByTestId("generator-line-label").props.children).toBe(
-      "Generator (7.5 A × 8,000 IQD)",
+      "Generator (7.5 A × 8,000\u00a0IQD)",
     );
-    expect(shown("generator-line")).toBe("60,000 IQD");
-    expect(shown("total-electricity")).toBe("143,219 IQD");
+    expect(shown("generator-line")).toBe("60,000\u00a0IQD");
+    expect(shown("total-electricity")).toBe("143,219\u00a0IQD");
     expect(text("devices-draw")).toBe("All your devices together draw 20.7 A at 220 V");
   });
 
   it("sets a stored bill beside the list: the bill's kWh, the list's, the gap and its meaning", async () => {
     await showCard(HOUSEHOLD, { billCheck: { kind: "kWh", kWh: 700 } });
-    expect(shown("bill-check-bill-kwh")).toBe("700.0 kWh");
-    expect(shown("bill-check-app-kwh")).toBe("864.0 kWh");
-    expect(shown("bill-check-gap")).toBe("-164.0 kWh (-23.4%)");
+    expect(shown("bill-check-bill-kwh")).toBe("700.0\u00a0kWh");
+    expect(shown("bill-check-app-kwh")).toBe("864.0\u00a0kWh");
+    expect(shown("bill-check-gap")).toBe("-164.0\u00a0kWh (-23.4%)");
     expect(text("bill-check-verdict")).toMatch(/^The bill is lower/);
   });
 
@@ -139,11 +139,15 @@ describe("the bill check's sheet", () => {
     type("first-date-input", "2025-02-30");
     type("second-reading-input", "-5");
     await pressAndSettle("bill-check-save");
+    // A day the calendar lacks has its own message, apart from a text of no date's form.
     expect(messages()).toEqual([
-      "Please enter the date as year-month-day, such as 2025-03-01",
+      "There is no such day in the calendar: please check the month and the day",
       "Please enter 0 or more",
       "Please fill in this field",
     ]);
+    type("first-date-input", "March 2025");
+    await pressAndSettle("bill-check-save");
+    expect(messages()[0]).toBe("Please enter the date as year-month-day, such as 2025-03-01");
 
     // A field typed again loses its message.
     type("second-date-input", "2025-01-01");
@@ -176,7 +180,7 @@ describe("the bill check's sheet", () => {
     expect(settings().billCheck).toEqual(expected);
     expect((await storedSettings())?.billCheck).toEqual(expected);
     expect(screen.queryByTestId("bill-check-sheet")).toBeNull();
-    expect(shown("bill-check-gap")).toBe("+36.0 kWh (+4.0%)");
+    expect(shown("bill-check-gap")).toBe("+36.0\u00a0kWh (+4.0%)");
     expect(text("bill-check-verdict")).toBe("Within 5% either way: your list matches the bill.");
   });
 
@@ -203,7 +207,7 @@ describe("the bill check's sheet", () => {
     });
     expect(settings().billCheck).toEqual({ kind: "kWh", kWh: 700 });
     expect(screen.getByTestId("bill-kwh-input").props.value).toBe("1000");
-    expect(shown("bill-check-bill-kwh")).toBe("700.0 kWh");
+    expect(shown("bill-check-bill-kwh")).toBe("700.0\u00a0kWh");
   });
 });
 
@@ -248,10 +252,10 @@ describe("the bill check's meter and days", () => {
       category: "commercial",
       days: 60,
     });
-    // 37,000 IQD at 185 is 200 kWh over 60 days, 100 per 30, beside the shop's 0.1 kWh.
+    // 37,000\u00a0IQD at 185 is 200\u00a0kWh over 60 days, 100 per 30, beside the shop's 0.1\u00a0kWh.
     expect(text("bill-check-meter")).toBe("Commercial meter, 60 days, compared per 30 days");
-    expect(shown("bill-check-bill-kwh")).toBe("100.0 kWh");
-    expect(shown("bill-check-app-kwh")).toBe("0.1 kWh");
+    expect(shown("bill-check-bill-kwh")).toBe("100.0\u00a0kWh");
+    expect(shown("bill-check-app-kwh")).toBe("0.1\u00a0kWh");
 
     // Opened again, the sheet shows what was saved.
     press("Check against my bill");
@@ -289,7 +293,7 @@ describe("the generator's sheet", () => {
     await pressAndSettle("generator-save");
 
     expect(settings().generatorSubscription).toEqual({ amperes: 7.5, pricePerAmpere: 8000 });
-    expect(shown("total-electricity")).toBe("143,219 IQD");
+    expect(shown("total-electricity")).toBe("143,219\u00a0IQD");
 
     press("Generator subscription");
     expect(screen.getByTestId("generator-amperes-input").props.value).toBe("7.5");
@@ -306,6 +310,6 @@ describe("the generator's sheet", () => {
 
     expect(alerts.last()?.title).toBe("Error");
     expect(settings().generatorSubscription).toEqual({ amperes: 5, pricePerAmpere: 7000 });
-    expect(shown("generator-line")).toBe("35,000 IQD");
+    expect(shown("generator-line")).toBe("35,000\u00a0IQD");
   });
 });

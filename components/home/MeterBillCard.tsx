@@ -20,6 +20,7 @@ import { cardStyles } from "@/components/ui/cardStyles";
 import { useRtl } from "@/components/ui/direction";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
+import { tWithFigures } from "@/i18n/figureLines";
 import { listedDevicesDraw } from "@/services/bill/devicesDraw";
 import {
   generatorMonthlyCost,
@@ -60,7 +61,7 @@ function GeneratorLines({
         emphasised
       />
       <AppText style={styles.note} flow="mirrored" testID="devices-draw">
-        {t("devicesDraw", { amperes: drawText(listedDevicesDraw(devices)) })}
+        {tWithFigures("devicesDraw", { amperes: drawText(listedDevicesDraw(devices)) })}
       </AppText>
     </>
   );
@@ -91,7 +92,7 @@ function MeterBillCardView({ bill }: MeterBillCardProps) {
           <BillFigureRow label={t("meterBill")} value={iqd(meter.bill)} testID="meter-bill" />
           <BillFigureRow
             label={t("tierReached")}
-            value={t("tierNumber", { number: meter.reached.number })}
+            value={tWithFigures("tierNumber", { number: meter.reached.number })}
             testID="meter-tier"
             valueInLanguage
           />

@@ -23,9 +23,9 @@ describe("SummaryCard", () => {
   it.each([
     // devices, cost, kWh -> devices, energy, cost tile, average, daily
     [0, 0, 0, "0", "0", "0K", null, null],
-    [3, 28_800, 251.2, "3", "251", "29K", "9,600 IQD", "960 IQD"],
-    [1, 45, 0.63, "1", "1", "0K", "45 IQD", "2 IQD"],
-    [2, 1_500_000, 1_234.5, "2", "1,235", "1500K", "750,000 IQD", "50,000 IQD"],
+    [3, 28_800, 251.2, "3", "251", "29K", "9,600\u00a0IQD", "960\u00a0IQD"],
+    [1, 45, 0.63, "1", "1", "0K", "45\u00a0IQD", "2\u00a0IQD"],
+    [2, 1_500_000, 1_234.5, "2", "1,235", "1500K", "750,000\u00a0IQD", "50,000\u00a0IQD"],
   ])(
     "%i devices, %d IQD, %d kWh show %s / %s / %s",
     (devices, cost, kWh, devicesTile, energyTile, costTile, average, daily) => {
@@ -57,8 +57,8 @@ describe("SummaryCard", () => {
       "0%",
       "0%",
     ]);
-    expect(text("summary-average")).toBe("0 IQD");
-    expect(text("summary-daily")).toBe("0 IQD");
+    expect(text("summary-average")).toBe("0\u00a0IQD");
+    expect(text("summary-daily")).toBe("0\u00a0IQD");
 
     rerender(<SummaryCard calculation={bareTotals(2, 100, 1)} />);
     expect(["summary-devices", "summary-energy", "summary-cost"].map(barWidth)).toEqual([

@@ -37,12 +37,12 @@ beforeEach(() => setLanguage("en"));
 
 describe("the bill check's result", () => {
   it.each([
-    [1000, 864, "+136.0 kWh (+13.6%)"],
-    [700, 864, "-164.0 kWh (-23.4%)"],
-    [864, 864, "0.0 kWh (0.0%)"],
-    [1234.5, 0, "+1,234.5 kWh (+100.0%)"],
+    [1000, 864, "+136.0\u00a0kWh (+13.6%)"],
+    [700, 864, "-164.0\u00a0kWh (-23.4%)"],
+    [864, 864, "0.0\u00a0kWh (0.0%)"],
+    [1234.5, 0, "+1,234.5\u00a0kWh (+100.0%)"],
     // Without kWh on the bill there is no percentage of it.
-    [0, 12.5, "-12.5 kWh"],
+    [0, 12.5, "-12.5\u00a0kWh"],
   ])("shows a bill of %d kWh against %d kWh in the list as %s", (billed, meter, shown) => {
     expect(gapText(compareWithBill({ kind: "kWh", kWh: billed }, meterOf(meter)))).toBe(shown);
   });
@@ -52,7 +52,7 @@ describe("the bill check's result", () => {
       verdictText(compareWithBill({ kind: "kWh", kWh: billed }, meterOf(864)));
     // 107,000 IQD for 1,000 kWh against 83,200 for 864.
     expect(at(1000)).toBe(
-      "The bill is higher: about 136.0 kWh a month is used by something not in your list, which adds about 23,800 IQD to the bill.",
+      "The bill is higher: about 136.0\u00a0kWh a month is used by something not in your list, which adds about 23,800\u00a0IQD to the bill.",
     );
     expect(at(880)).toBe("Within 5% either way: your list matches the bill.");
     expect(at(700)).toBe(
@@ -62,7 +62,7 @@ describe("the bill check's result", () => {
 
   it.each<[BillCheck, string]>([
     [{ kind: "kWh", kWh: 350 }, "From the kWh on last month's bill"],
-    [{ kind: "amount", amount: 107000 }, "From the amount billed, 107,000 IQD"],
+    [{ kind: "amount", amount: 107000 }, "From the amount billed, 107,000\u00a0IQD"],
     [
       {
         kind: "readings",
@@ -91,7 +91,7 @@ describe("the bill check's result", () => {
 describe("the generator's figures", () => {
   it("writes the line with the amperes as held and the price with its currency", () => {
     expect(generatorLineText({ amperes: 7.5, pricePerAmpere: 8000 })).toBe(
-      "Generator (7.5 A × 8,000 IQD)",
+      "Generator (7.5 A × 8,000\u00a0IQD)",
     );
   });
 
@@ -165,13 +165,13 @@ describe("the sheets' texts", () => {
 
   it("keep a figure one piece in a sentence written right to left", () => {
     expect(generatorLineText({ amperes: 5, pricePerAmpere: 7000 })).toBe(
-      "Generator (5 A × 7,000 IQD)",
+      "Generator (5 A × 7,000\u00a0IQD)",
     );
     setLanguage("ar");
     expect(generatorLineText({ amperes: 5, pricePerAmpere: 7000 })).toBe(
-      "المولّدة (5 أمبير × \u200e7,000 IQD\u200e)",
+      "المولّدة (5\u00a0أمبير × \u200e7,000\u00a0IQD\u200e)",
     );
-    expect(meterShareText(55467)).toBe("حصته من فاتورة العدّاد: \u200e55,467 IQD\u200e");
+    expect(meterShareText(55467)).toBe("حصته من فاتورة العدّاد: \u200e55,467\u00a0IQD\u200e");
   });
 
   it("show the messages in the interface language", () => {
@@ -207,18 +207,18 @@ describe("the analytics at the real price", () => {
       "Spare Heater",
     ]);
     expect(hourLessTexts(calculation, rows)).toEqual([
-      "An hour less a day saves 12,064 IQD a month on the bill",
-      "An hour less a day saves 10,500 IQD a month on the bill",
-      "An hour less a day saves 787 IQD a month on the bill",
-      "An hour less a day saves 19 IQD a month on the bill",
+      "An hour less a day saves 12,064\u00a0IQD a month on the bill",
+      "An hour less a day saves 10,500\u00a0IQD a month on the bill",
+      "An hour less a day saves 787\u00a0IQD a month on the bill",
+      "An hour less a day saves 19\u00a0IQD a month on the bill",
       null,
     ]);
   });
 
   it.each([
-    ["daily", "765 IQD"],
-    ["weekly", "5,356 IQD"],
-    ["yearly", "275,448 IQD"],
+    ["daily", "765\u00a0IQD"],
+    ["weekly", "5,356\u00a0IQD"],
+    ["yearly", "275,448\u00a0IQD"],
   ] as const)("writes the what-if's %s saving on the total bill as %s", (period, amount) => {
     expect(whatIfSaving(calculation)).toBe(22_954);
     expect(whatIfBillText(22_954, period)).toBe(

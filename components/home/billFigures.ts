@@ -8,6 +8,7 @@ import {
   type Period,
 } from "@/components/home/homeFigures";
 import { isRTL, t, type TranslationKey } from "@/i18n";
+import { tWithFigures } from "@/i18n/figureLines";
 import type {
   BillCheck,
   BillCheckKind,
@@ -25,6 +26,9 @@ import type {
   GeneratorSubscriptionTexts,
 } from "@/services/bill/generatorSubscriptionRecord";
 import { hourLessSaving, periodAmount } from "@/services/bill/savingsAtRealPrice";
+import { dateInOrder } from "@/services/formats/calendarDate";
+import { inFigureDigits } from "@/services/formats/digitSystems";
+import { withUnit } from "@/services/formats/withUnit";
 import {
   formatKWh,
   roundHalfUp,
@@ -43,7 +47,7 @@ export function inSentence(figure: string): string {
 
 /** Monthly energy with its unit: "864.0 kWh". */
 export function kWhText(kWh: number): string {
-  return `${formatKWh(kWh)} kWh`;
+  return withUnit(formatKWh(kWh), "kWh");
 }
 
 /** A signed figure: "+" before a positive one, "-" before a negative one, none before 0. */
@@ -70,7 +74,7 @@ export function verdictText(comparison: BillComparison): string {
     listOverstates: "billLower",
   };
   if (comparison.verdict !== "missingConsumption") return t(keys[comparison.verdict]);
-  return t("billHigherAcrossTiers", {
+  return tWithFigures("billHigherAcrossTiers", {
     kWh: inSentence(kWhText(comparison.gapKWh)),
     cost: inSentence(iqd(comparison.missingCost ?? 0)),
   });
@@ -82,9 +86,12 @@ export function billCheckSource(check: BillCheck): string {
     case "kWh":
       return t("billCheckFromKWh");
     case "amount":
-      return t("billCheckFromAmount", { amount: inSentence(iqd(check.amount)) });
+      return tWithFigures("billCheckFromAmount", { amount: inSentence(iqd(check.amount)) });
     case "readings":
-      return t("billCheckFromReadings", { first: check.first.date, second: check.second.date });
+      return tWithFigures("billCheckFromReadings", {
+        first: dateInOrder(inFigureDigits(check.first.date)),
+        second: dateInOrder(inFigureDigits(check.second.date)),
+      });
   }
 }
 
@@ -108,7 +115,7 @@ export function drawText(amperes: number): string {
 
 /** The generator's line: "Generator (5 A × 7,000 IQD)". */
 export function generatorLineText(subscription: GeneratorSubscription): string {
-  return t("generatorLine", {
+  return tWithFigures("generatorLine", {
     amperes: amperesText(subscription.amperes),
     price: inSentence(iqd(subscription.pricePerAmpere)),
   });
@@ -116,7 +123,7 @@ export function generatorLineText(subscription: GeneratorSubscription): string {
 
 /** A residential device's share of the meter bill, as its card shows it. */
 export function meterShareText(share: number): string {
-  return t("meterShareLine", { amount: inSentence(iqd(share)) });
+  return tWithFigures("meterShareLine", { amount: inSentence(iqd(share)) });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -133,13 +140,17 @@ export function hourLessTexts(
   return rows.map((row) => {
     const index = calculation.deviceCalculations.indexOf(row.calculation);
     if (index < 0 || !(row.calculation.device.hours > 0)) return null;
-    return t("hourLessSaves", { amount: inSentence(iqd(hourLessSaving(calculation, index))) });
+    return tWithFigures("hourLessSaves", {
+      amount: inSentence(iqd(hourLessSaving(calculation, index))),
+    });
   });
 }
 
 /** The what-if's saving on the total bill over the comparison's period. */
 export function whatIfBillText(monthlySaving: number, period: Period): string {
-  return t("whatIfOnTotalBill", { amount: inSentence(iqd(periodAmount(monthlySaving, period))) });
+  return tWithFigures("whatIfOnTotalBill", {
+    amount: inSentence(iqd(periodAmount(monthlySaving, period))),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -221,6 +232,7 @@ const REFUSAL_KEYS: Record<BillCheckRefusal | GeneratorSubscriptionRefusal, Tran
   negative: "refusalNegative",
   notPositive: "refusalNotPositive",
   notADate: "refusalNotADate",
+  noSuchDate: "refusalNoSuchDate",
   belowFirstReading: "refusalBelowFirstReading",
   notAfterFirstDate: "refusalNotAfterFirstDate",
 };

@@ -3,6 +3,7 @@
 import { periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { entryParamsOf } from "@/services/deviceForm/powerEntryForm";
 import { formatEnUs } from "@/services/formats/enUsNumber";
+import { withUnit } from "@/services/formats/withUnit";
 import {
   formatCurrency,
   roundHalfUp,
@@ -26,7 +27,7 @@ export function compactThousands(amount: number): string {
 
 /** A whole amount with en-US grouping followed by the currency: "9,600 IQD". */
 export function iqd(amount: number): string {
-  return `${formatCurrency(amount)} IQD`;
+  return withUnit(formatCurrency(amount), "IQD");
 }
 
 /** A figure rounded to a whole number, grouped the en-US way: 1,234.5 gives "1,235". */
@@ -228,7 +229,7 @@ function periodTotals(calculation: TotalCalculation, period: Period) {
 
 /** Energy written plainly: no grouping, at most two decimals, no trailing zeros ("3000 kWh"). */
 function plainKWh(energy: number): string {
-  return `${plainDecimal(energy)} kWh`;
+  return withUnit(plainDecimal(energy), "kWh");
 }
 
 /**
@@ -252,7 +253,7 @@ export function periodFigures(
     optimisedCost: iqd(cost - saving),
     optimisedEnergy: plainKWh(roundToHundredths(energy * 0.8)),
     saving: iqd(saving),
-    costPerKWh: `${energy > 0 ? roundHalfUp(cost / energy) : 0} IQD`,
+    costPerKWh: withUnit(energy > 0 ? roundHalfUp(cost / energy) : 0, "IQD"),
     averagePerDevice: iqd(devices > 0 ? roundHalfUp(cost / devices) : 0),
   };
 }

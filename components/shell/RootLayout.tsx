@@ -17,6 +17,7 @@ import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { onFirstScreenDrawn } from "@/services/platform/firstScreenDrawn";
+import { languageTag } from "@/services/platform/languageTag";
 import { useAppStore } from "@/store/appStore";
 
 /**
@@ -32,16 +33,18 @@ type HostGlobals = typeof globalThis & { frameworkReady?: () => void };
 function onFirstLanguageChosen() {}
 
 /**
- * The browser page's `lang` and `dir` follow the language, or the language the lookup keeps when
- * that language's texts could not be fetched; the phones have no such page.
+ * The browser page's `lang` (as a language tag: "ckb" for Sorani) and `dir` follow the language,
+ * or the language the lookup keeps when that language's texts could not be fetched; the phones
+ * have no such page.
  */
 function usePageLanguage(language: string) {
   const shown = hasLanguageTable(language) ? language : i18n.language;
   useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined" || !shown) return;
-    document.documentElement.lang = shown;
+    document.documentElement.lang = languageTag(shown);
     document.documentElement.dir = isRTLLanguage(shown) ? "rtl" : "ltr";
   }, [shown]);
+  return shown;
 }
 
 export function RootLayout() {
@@ -49,7 +52,7 @@ export function RootLayout() {
   const language = useAppStore((state) => state.settings.language);
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
 
-  usePageLanguage(language);
+  const pageLanguage = usePageLanguage(language);
 
   const started = useRef(false);
   useEffect(() => {
@@ -75,11 +78,12 @@ export function RootLayout() {
     (globalThis as HostGlobals).frameworkReady?.();
   });
 
-  // The page's title is written into the exported page too, which draws nothing else.
+  // The page's title, the app's name in the language shown, is written into the exported page
+  // too, which draws nothing else (in English, the language of its first drawing).
   const pageHead =
     Platform.OS === "web" ? (
       <Head>
-        <title>Tarvelia Electricity</title>
+        <title>{i18n.getFixedT(pageLanguage)("appTitle")}</title>
       </Head>
     ) : null;
 

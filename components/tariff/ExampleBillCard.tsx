@@ -13,6 +13,7 @@ import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { useRtl } from "@/components/ui/direction";
 import { t, type TranslationKey } from "@/i18n";
+import { tWithFigures } from "@/i18n/figureLines";
 
 /** The label of each step, in the order the tiers are charged. */
 const STEP_LABELS: readonly TranslationKey[] = ["firstKwh", "nextKwh", "next200Kwh"];
@@ -41,7 +42,7 @@ export function ExampleBillCard() {
         // Monospaced faces have no Arabic letters: in Kurdish and Arabic the lines keep the
         // Arabic-script face.
         <AppText key={STEP_LABELS[index]} style={[styles.step, styles.monospace]}>
-          {exampleLine(t(STEP_LABELS[index]), billStepText(step), rtl)}
+          {exampleLine(tWithFigures(STEP_LABELS[index]), billStepText(step), rtl)}
         </AppText>
       ))}
       <View style={styles.rule} />

@@ -16,18 +16,18 @@ import { testDevice } from "@/testing/storeDevices";
 describe("the tariff tab's figures", () => {
   it("write the five tiers as the cards and the chart show them", () => {
     expect(TIERS.map(({ tier }) => tierRangeText(tier))).toEqual([
-      "0 - 400 kWh",
-      "401 - 800 kWh",
-      "801 - 1200 kWh",
-      "1201 - 1600 kWh",
-      "1601+ kWh",
+      "0 - 400\u00a0kWh",
+      "401 - 800\u00a0kWh",
+      "801 - 1200\u00a0kWh",
+      "1201 - 1600\u00a0kWh",
+      "1601+\u00a0kWh",
     ]);
     expect(TIERS.map(({ tier }) => rateText(tier.rate))).toEqual([
-      "72 IQD/kWh",
-      "108 IQD/kWh",
-      "175 IQD/kWh",
-      "265 IQD/kWh",
-      "350 IQD/kWh",
+      "72\u00a0IQD/kWh",
+      "108\u00a0IQD/kWh",
+      "175\u00a0IQD/kWh",
+      "265\u00a0IQD/kWh",
+      "350\u00a0IQD/kWh",
     ]);
     expect(TIERS.map(({ tier }) => shortRangeText(tier))).toEqual([
       "0-400",
@@ -46,11 +46,11 @@ describe("the tariff tab's figures", () => {
   });
 
   it.each([
-    ["commercial", "185 IQD/kWh"],
-    ["industrial", "160 IQD/kWh"],
-    ["largeIndustrial", "125 IQD/kWh"],
-    ["agriculture", "60 IQD/kWh"],
-    ["state", "160 IQD/kWh"],
+    ["commercial", "185\u00a0IQD/kWh"],
+    ["industrial", "160\u00a0IQD/kWh"],
+    ["largeIndustrial", "125\u00a0IQD/kWh"],
+    ["agriculture", "60\u00a0IQD/kWh"],
+    ["state", "160\u00a0IQD/kWh"],
   ] as const)("write the flat rate of %s as %p", (category, text) => {
     expect(flatRateText(category)).toBe(text);
   });
@@ -58,11 +58,11 @@ describe("the tariff tab's figures", () => {
   it("work the example bill through the tiers, to the calculator's own charge", () => {
     const steps = billSteps(EXAMPLE_BILL_KWH);
     expect(steps.map(billStepText)).toEqual([
-      "400 × 72 = 28,800 IQD",
-      "400 × 108 = 43,200 IQD",
-      "200 × 175 = 35,000 IQD",
+      "400 × 72 = 28,800\u00a0IQD",
+      "400 × 108 = 43,200\u00a0IQD",
+      "200 × 175 = 35,000\u00a0IQD",
     ]);
-    expect(billTotalText(steps)).toBe("107,000 IQD");
+    expect(billTotalText(steps)).toBe("107,000\u00a0IQD");
     // 1000 W for 10 hours on 100 days: 1000 kWh of residential energy.
     const bill = calculateDeviceConsumption(
       testDevice(0, { power: 1000, hours: 10, daysPerMonth: 100 }),

@@ -4,16 +4,17 @@
 // in every language.
 import { TIER_COLORS } from "@/components/theme";
 import { RESIDENTIAL_TIERS, flatRate, type FlatRateCategory } from "@/services/tariff/tariffTable";
+import { withUnit } from "@/services/formats/withUnit";
 import { formatCurrency, type TariffTier } from "@/services/tariffCalculator";
 
 /** "72 IQD/kWh". */
 export function rateText(rate: number): string {
-  return `${rate} IQD/kWh`;
+  return withUnit(rate, "IQD/kWh");
 }
 
 /** "0 - 400 kWh", or "1601+ kWh" for the tier without an upper bound. */
 export function tierRangeText(tier: TariffTier): string {
-  return tier.max === undefined ? `${tier.min}+ kWh` : `${tier.min} - ${tier.max} kWh`;
+  return withUnit(tier.max === undefined ? `${tier.min}+` : `${tier.min} - ${tier.max}`, "kWh");
 }
 
 /** A bound in the chart's short form: "400", or thousands with one decimal, "1.2K". */
@@ -91,10 +92,10 @@ export function billSteps(energy: number): BillStep[] {
 
 /** "400 × 72 = 28,800 IQD". */
 export function billStepText({ kWh, rate, charge }: BillStep): string {
-  return `${kWh} × ${rate} = ${formatCurrency(charge)} IQD`;
+  return `${kWh} × ${rate} = ${withUnit(formatCurrency(charge), "IQD")}`;
 }
 
 /** "107,000 IQD": the sum of the steps. */
 export function billTotalText(steps: readonly BillStep[]): string {
-  return `${formatCurrency(steps.reduce((sum, step) => sum + step.charge, 0))} IQD`;
+  return withUnit(formatCurrency(steps.reduce((sum, step) => sum + step.charge, 0)), "IQD");
 }

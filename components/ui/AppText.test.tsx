@@ -175,6 +175,25 @@ describe("AppText", () => {
     expect(drawn("latin").lineHeight).toBeUndefined();
   });
 
+  it.each<[LanguageCode, "latin" | undefined, string]>([
+    ["ku", undefined, "normal"],
+    ["ar", undefined, "normal"],
+    // Latin letters keep their slant, in Arabic as in English.
+    ["ar", "latin", "italic"],
+    ["en", undefined, "italic"],
+  ])(
+    "in %s sets an italic style of %s script upright where it is Arabic script",
+    (language, script, slant) => {
+      setLanguage(language);
+      renderInApp(
+        <AppText testID="note" style={{ fontSize: 12, fontStyle: "italic" }} script={script}>
+          x
+        </AppText>,
+      );
+      expect(drawn("note").fontStyle).toBe(slant);
+    },
+  );
+
   it("draws a text field the same way", () => {
     setLanguage("ku");
     renderInApp(<AppTextInput testID="field" style={{ fontSize: 16 }} flow="mirrored" />);

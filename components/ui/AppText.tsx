@@ -71,6 +71,16 @@ function readsRightToLeft(look: InterfaceLook): boolean {
   return look.rtl || look.script === "arabic";
 }
 
+/**
+ * Arabic-script letters are never slanted: the typeface has no italic, and a slant faked from the
+ * upright letters is no style its readers know. A style's italic keeps only for other scripts.
+ */
+const UPRIGHT: TextStyle = { fontStyle: "normal" };
+
+function uprightStyle(flat: FlatTextStyle, script: Script): TextStyle | null {
+  return needsBundledTypeface(script) && flat?.fontStyle === "italic" ? UPRIGHT : null;
+}
+
 export function AppText({ weight, flow, script, style, ...props }: AppTextProps) {
   const look = useInterfaceLook();
   const drawnIn = script ?? look.script;
@@ -84,6 +94,7 @@ export function AppText({ weight, flow, script, style, ...props }: AppTextProps)
         reservedLine(flat, drawnIn),
         flow ? textFlowStyle(flow, rtl, drawnIn) : readingSideStyle(rtl, flat?.textAlign, drawnIn),
         typefaceStyle(drawnIn, weight),
+        uprightStyle(flat, drawnIn),
       ]}
     />
   );

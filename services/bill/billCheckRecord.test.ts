@@ -152,10 +152,10 @@ describe("readBillCheckInput", () => {
     ["a negative amount", amountTexts("-100"), { amount: "negative" }],
     [
       "readings with every field wrong",
-      readingTexts("", "2025-02-30", "abc", "1/3/2025"),
+      readingTexts("", "2025-02-30", "abc", "1 March 2025"),
       {
         firstReading: "empty",
-        firstDate: "notADate",
+        firstDate: "noSuchDate",
         secondReading: "notANumber",
         secondDate: "notADate",
       },

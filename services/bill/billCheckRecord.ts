@@ -2,7 +2,7 @@
 // `BillCheck` or a refusal per field (for the screens' messages); a stored value becomes a valid
 // `BillCheck` or nothing, so that a damaged field never stops the other settings from loading.
 import { BILL_DAYS_RANGE, type BillCheck, type MeterReading } from "./billCheck";
-import { daysBetween, isIsoDate, readIsoDate } from "../formats/calendarDate";
+import { daysBetween, isIsoDate, readCalendarDate } from "../formats/calendarDate";
 import { readGroupedDecimal, readGroupedWholeNumber } from "../formats/groupedNumberReadings";
 import {
   phoneDecimalConvention,
@@ -39,7 +39,8 @@ export type BillCheckField =
  *   ("45000.5", "45,00");
  * - "notInDayRange": days that are not a whole number from 1 to 62;
  * - "negative": a number below 0;
- * - "notADate": not a calendar date written "YYYY-MM-DD";
+ * - "notADate": not written as a date (year, month and day, or day, month and year);
+ * - "noSuchDate": written as a date, of a day the calendar does not have ("2025-02-30");
  * - "belowFirstReading": the second reading is lower than the first;
  * - "notAfterFirstDate": the second date is the first one or earlier.
  */
@@ -50,6 +51,7 @@ export type BillCheckRefusal =
   | "notInDayRange"
   | "negative"
   | "notADate"
+  | "noSuchDate"
   | "belowFirstReading"
   | "notAfterFirstDate";
 
@@ -89,8 +91,8 @@ function daysField(text: string): Reading<number | undefined> {
 
 function dateField(text: string): Reading<string> {
   if (trimmedInput(text) === "") return { refusal: "empty" };
-  const iso = readIsoDate(text);
-  return iso === null ? { refusal: "notADate" } : { value: iso };
+  const reading = readCalendarDate(text);
+  return "iso" in reading ? { value: reading.iso } : { refusal: reading.refusal };
 }
 
 /** The relation the two readings must keep, as the refusal of the field that breaks it. */
@@ -107,8 +109,8 @@ function readingsRelation(
  * The bill check the user typed, or the refusal of every field that fails. Numbers read as the
  * device form reads them (the whole text, Eastern digits too, the phone's decimal convention),
  * and also with grouping marks between groups of three digits, as bills write them ("1,100",
- * "١٬١٠٠"); the amount takes whole IQD; the days whole days; dates are "YYYY-MM-DD". The
- * relation of the two readings is checked once both of them and both dates read.
+ * "١٬١٠٠"); the amount takes whole IQD; the days whole days; dates read as `readCalendarDate`
+ * reads them. The relation of the two readings is checked once both of them and both dates read.
  */
 export function readBillCheckInput(
   texts: BillCheckTexts,

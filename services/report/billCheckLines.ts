@@ -1,6 +1,7 @@
 // The bill check and the generator as the monthly report and the text summary write them, in the
 // active language: the bill's meter and days, its kWh per 30 days beside the list's, the gap and
 // what it means; the generator's line and the total electricity cost. Pure.
+import { withUnit } from "../formats/withUnit";
 import { compareWithBill, type BillCheck, type BillComparison } from "../bill/billCheck";
 import {
   generatorMonthlyCost,
@@ -31,7 +32,10 @@ const signOf = (value: number) => (value > 0 ? "+" : value < 0 ? "-" : "");
 
 /** "+136.0 kWh (+13.6%)": the gap, positive when the bill is higher; no percentage of nothing. */
 function gapOf(comparison: BillComparison, kWh: string): string {
-  const energy = `${signOf(comparison.gapKWh)}${formatKWh(Math.abs(comparison.gapKWh))} ${kWh}`;
+  const energy = withUnit(
+    `${signOf(comparison.gapKWh)}${formatKWh(Math.abs(comparison.gapKWh))}`,
+    kWh,
+  );
   if (comparison.gapPercent === null) return energy;
   const percent = (roundHalfUp(Math.abs(comparison.gapPercent) * 10) / 10).toFixed(1);
   return `${energy} (${signOf(comparison.gapPercent)}${percent}%)`;
@@ -48,9 +52,10 @@ export function billCheckLines(
     check,
     bill.lines.map((line) => line.calculation),
   );
-  const kWh = t("kwh");
-  const energy = (value: number) => `${formatKWh(value)} ${kWh}`;
-  const money = (value: number) => `${formatCurrency(value)} ${t("iqd")}`;
+  // Beside figures the report writes the units as the screens do.
+  const kWh = "kWh";
+  const energy = (value: number) => withUnit(formatKWh(value), kWh);
+  const money = (value: number) => withUnit(formatCurrency(value), "IQD");
   const verdict =
     comparison.verdict === "matches"
       ? t("billMatches")
@@ -75,7 +80,7 @@ export function generatorLines(
   bill: HouseholdBill,
   translate: Translate,
 ): GeneratorLines {
-  const money = (value: number) => `${formatCurrency(value)} ${translate("iqd")}`;
+  const money = (value: number) => withUnit(formatCurrency(value), "IQD");
   return {
     label: translate("reportGenerator", {
       amperes: formatEnUs(subscription.amperes, 0, 3),

@@ -19,12 +19,12 @@ describe("the summary", () => {
     expect(summary(devices)).toBe(
       [
         "Tarvelia Electricity, monthly bill",
-        "Total bill: 84,120 IQD",
-        "Energy on the meter: 397.5 kWh",
+        "Total bill: 84,120\u00a0IQD",
+        "Energy on the meter: 397.5\u00a0kWh",
         "Biggest costs:",
-        "1. Shop Oven: 55,500 IQD, 300.0 kWh",
-        "2. Air Conditioner: 20,736 IQD, 288.0 kWh",
-        "3. Fridge: 7,776 IQD, 108.0 kWh",
+        "1. Shop Oven: 55,500\u00a0IQD, 300.0\u00a0kWh",
+        "2. Air Conditioner: 20,736\u00a0IQD, 288.0\u00a0kWh",
+        "3. Fridge: 7,776\u00a0IQD, 108.0\u00a0kWh",
       ].join("\n"),
     );
   });
@@ -32,21 +32,21 @@ describe("the summary", () => {
   it("names fewer devices when the list holds fewer, and none for an empty list", () => {
     expect(summary([airConditioner()]).split("\n")).toHaveLength(5);
     expect(summary([])).toBe(
-      "Tarvelia Electricity, monthly bill\nTotal bill: 0 IQD\nEnergy on the meter: 0.0 kWh",
+      "Tarvelia Electricity, monthly bill\nTotal bill: 0\u00a0IQD\nEnergy on the meter: 0.0\u00a0kWh",
     );
   });
 
   it("keeps each device on one line whatever its name holds", () => {
     const text = summary([billDevice({ name: "  Water\nHeater\t2 " })]);
-    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160 IQD, 30.0 kWh");
+    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160\u00a0IQD, 30.0\u00a0kWh");
   });
 
   it("is written in Arabic and marks every line right to left", () => {
     updateLocale("ar");
     const lines = summary([airConditioner()], "ar").split("\n");
     expect(lines.every((line) => line.startsWith("\u200F"))).toBe(true);
-    expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736 دينار");
-    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736 دينار، 288.0 كيلوواط ساعة");
+    expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736\u00a0IQD");
+    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736\u00a0IQD، 288.0\u00a0kWh");
   });
 });
 
@@ -59,16 +59,16 @@ describe("the summary with a generator and a bill check", () => {
       "a generator",
       { generatorSubscription },
       [
-        // 396 kWh on the meter: 28,512 IQD, and 35,000 for the generator.
-        "Generator: 35,000 IQD",
-        "Total electricity cost: 63,512 IQD",
+        // 396\u00a0kWh on the meter: 28,512\u00a0IQD, and 35,000 for the generator.
+        "Generator: 35,000\u00a0IQD",
+        "Total electricity cost: 63,512\u00a0IQD",
       ],
     ],
     [
       "a bill check that matches",
       { billCheck: { kind: "kWh" as const, kWh: 400 } },
       [
-        "Your bill: 400.0 kWh per 30 days; your list: 396.0 kWh (+4.0 kWh (+1.0%))",
+        "Your bill: 400.0\u00a0kWh per 30 days; your list: 396.0\u00a0kWh (+4.0\u00a0kWh (+1.0%))",
         "Within 5% either way: your list matches the bill.",
       ],
     ],
@@ -76,9 +76,9 @@ describe("the summary with a generator and a bill check", () => {
       "a 45-day bill that is higher",
       { billCheck: { kind: "kWh" as const, kWh: 900, days: 45 } },
       [
-        // 600 kWh per 30 days: 50,400 IQD against 28,512.
-        "Your bill: 600.0 kWh per 30 days; your list: 396.0 kWh (+204.0 kWh (+34.0%))",
-        "The bill is higher: about 204.0 kWh a month is used by something not in your list, which adds about 21,888 IQD to the bill.",
+        // 600\u00a0kWh per 30 days: 50,400\u00a0IQD against 28,512.
+        "Your bill: 600.0\u00a0kWh per 30 days; your list: 396.0\u00a0kWh (+204.0\u00a0kWh (+34.0%))",
+        "The bill is higher: about 204.0\u00a0kWh a month is used by something not in your list, which adds about 21,888\u00a0IQD to the bill.",
       ],
     ],
   ])("carries %s after the meter's energy", (_case, extra, lines) => {
@@ -101,8 +101,8 @@ describe("the summary with a generator and a bill check", () => {
       generatorSubscription,
     });
     expect(text.split("\n").slice(3, 5)).toEqual([
-      "\u200Fالمولدة: 35,000 دينار",
-      "\u200Fإجمالي تكلفة الكهرباء: 63,512 دينار",
+      "\u200Fالمولدة: 35,000\u00a0IQD",
+      "\u200Fإجمالي تكلفة الكهرباء: 63,512\u00a0IQD",
     ]);
   });
 });
@@ -117,7 +117,7 @@ describe("the dearest devices", () => {
         deviceOf(10, "commercial"),
       ]),
     ).lines;
-    // 1,850, 1,200, 3,750 and 1,850 IQD: the two equal ones keep their order.
+    // 1,850, 1,200, 3,750 and 1,850\u00a0IQD: the two equal ones keep their order.
     expect(dearestLines(lines).map((line) => lines.indexOf(line))).toEqual([2, 0, 3]);
   });
 });

@@ -6,6 +6,8 @@ import type { GeneratorSubscription } from "../bill/generatorSubscription";
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
 import { billCheckLines, generatorLines } from "./billCheckLines";
 import type { Translate } from "./monthlyReport";
+import { inFigureDigits } from "../formats/digitSystems";
+import { withUnit } from "../formats/withUnit";
 import { formatCurrency, formatKWh, type TotalCalculation } from "../tariffCalculator";
 
 export interface BillSummaryInput {
@@ -53,8 +55,9 @@ export function billSummaryText({
   billCheck,
 }: BillSummaryInput): string {
   const bill = householdBill(totalCalculation);
-  const money = (amount: number) => `${formatCurrency(amount)} ${t("iqd")}`;
-  const energy = (kWh: number) => `${formatKWh(kWh)} ${t("kwh")}`;
+  // The figures as the screens write them, their units included.
+  const money = (amount: number) => withUnit(formatCurrency(amount), "IQD");
+  const energy = (kWh: number) => withUnit(formatKWh(kWh), "kWh");
   const lines = [
     t("summaryTitle"),
     t("summaryTotalBill", { amount: money(bill.totalBill) }),
@@ -81,7 +84,7 @@ export function billSummaryText({
       lines.push(
         t("summaryDeviceLine", {
           rank: index + 1,
-          name: oneLine(line.calculation.device.name),
+          name: inFigureDigits(oneLine(line.calculation.device.name)),
           amount: money(line.cost),
           kWh: energy(line.calculation.monthlyKWh),
         }),

@@ -17,8 +17,8 @@ const palette = {
   accent: "#123456",
 };
 
-// Two air conditioners of 288 kWh and a fridge of 108 kWh on the meter: 684 kWh, in tier 2,
-// 59,472 IQD, though their own costs add up to 49,248. A shop oven of 300 kWh pays 55,500.
+// Two air conditioners of 288\u00a0kWh and a fridge of 108\u00a0kWh on the meter: 684\u00a0kWh, in tier 2,
+// 59,472\u00a0IQD, though their own costs add up to 49,248. A shop oven of 300\u00a0kWh pays 55,500.
 const household: Device[] = [
   airConditioner(),
   { ...airConditioner(), name: "Bedroom AC" },
@@ -75,14 +75,14 @@ describe("the figures", () => {
   it("give the totals and the meter bill with its tier and the next kWh's price", () => {
     expect(figureRows(report())).toEqual([
       ["Devices", "4"],
-      ["Energy a month", "984.0 kWh"],
-      ["Devices&#39; costs added up", "104,748 IQD"],
-      ["Energy on the meter", "684.0 kWh"],
-      ["Meter bill", "59,472 IQD"],
+      ["Energy a month", "984.0\u00a0kWh"],
+      ["Devices&#39; costs added up", "104,748\u00a0IQD"],
+      ["Energy on the meter", "684.0\u00a0kWh"],
+      ["Meter bill", "59,472\u00a0IQD"],
       ["Tier reached", "Tier 2"],
-      ["Price of the next kWh", "108 IQD"],
-      ["Other categories", "55,500 IQD"],
-      ["Total bill", "114,972 IQD"],
+      ["Price of the next kWh", "108\u00a0IQD"],
+      ["Other categories", "55,500\u00a0IQD"],
+      ["Total bill", "114,972\u00a0IQD"],
     ]);
   });
 
@@ -101,13 +101,20 @@ describe("the figures", () => {
   it("show a list without devices as such, its bill at 0", () => {
     const html = report({ totalCalculation: totalsOf([]) });
     expect(html).toContain(`<p class="meta">${t("noDevices")}</p>`);
-    expect(figureRows(html).at(-1)).toEqual(["Total bill", "0 IQD"]);
+    expect(figureRows(html).at(-1)).toEqual(["Total bill", "0\u00a0IQD"]);
   });
 
   it("price a device without days of use as a 30-day month, and show it so", () => {
     const { daysPerMonth: _none, ...withoutDays } = billDevice({ name: "Old Fan" });
     const rows = deviceRows(report({ totalCalculation: totalsOf([withoutDays as Device]) }));
     expect(rows[0].slice(5, 7)).toEqual(["30", "30.0"]);
+  });
+
+  it("write a name's own figures in the digits of its row's figures", () => {
+    const named = billDevice({ name: "تەلەفزیۆنی LED ٣٢ ئینج", power: 45 });
+    const rows = deviceRows(report({ totalCalculation: totalsOf([named]) }));
+    expect(rows[0][1]).toBe("تەلەفزیۆنی LED 32 ئینج Residential");
+    expect(rows[0][2]).toBe("45");
   });
 });
 
@@ -116,11 +123,11 @@ describe("the generator and the bill check", () => {
 
   it("add the generator's line and the total electricity cost after the total bill", () => {
     expect(figureRows(report({ generatorSubscription })).slice(-3)).toEqual([
-      ["Total bill", "114,972 IQD"],
-      ["Generator (7.5 A × 8,000 IQD)", "60,000 IQD"],
-      ["Total electricity cost", "174,972 IQD"],
+      ["Total bill", "114,972\u00a0IQD"],
+      ["Generator (7.5 A × 8,000\u00a0IQD)", "60,000\u00a0IQD"],
+      ["Total electricity cost", "174,972\u00a0IQD"],
     ]);
-    expect(figureRows(report()).at(-1)).toEqual(["Total bill", "114,972 IQD"]);
+    expect(figureRows(report()).at(-1)).toEqual(["Total bill", "114,972\u00a0IQD"]);
   });
 
   /** The label and value of each row of the bill check's table. */
@@ -131,13 +138,13 @@ describe("the generator and the bill check", () => {
 
   it.each([
     [
-      "a residential bill of 59,472 IQD, which matches",
+      "a residential bill of 59,472\u00a0IQD, which matches",
       { kind: "amount", amount: 59472 } as const,
       [
         ["Meter of the bill", "Residential, 30 days"],
-        ["On the bill, per 30 days", "684.0 kWh"],
-        ["In your list", "684.0 kWh"],
-        ["Gap", "0.0 kWh (0.0%)"],
+        ["On the bill, per 30 days", "684.0\u00a0kWh"],
+        ["In your list", "684.0\u00a0kWh"],
+        ["Gap", "0.0\u00a0kWh (0.0%)"],
       ],
       "Within 5% either way: your list matches the bill.",
     ],
@@ -146,11 +153,11 @@ describe("the generator and the bill check", () => {
       { kind: "kWh", kWh: 900, days: 45, category: "commercial" } as const,
       [
         ["Meter of the bill", "Commercial, 45 days"],
-        ["On the bill, per 30 days", "600.0 kWh"],
-        ["In your list", "300.0 kWh"],
-        ["Gap", "+300.0 kWh (+50.0%)"],
+        ["On the bill, per 30 days", "600.0\u00a0kWh"],
+        ["In your list", "300.0\u00a0kWh"],
+        ["Gap", "+300.0\u00a0kWh (+50.0%)"],
       ],
-      "The bill is higher: about 300.0 kWh a month is used by something not in your list, which adds about 55,500 IQD to the bill.",
+      "The bill is higher: about 300.0\u00a0kWh a month is used by something not in your list, which adds about 55,500\u00a0IQD to the bill.",
     ],
   ])("give the bill check of %s", (_case, billCheck, rows, verdict) => {
     const html = report({ billCheck });
@@ -178,7 +185,9 @@ describe("the document", () => {
   ])("in %s reads %s", (language, direction) => {
     updateLocale(language);
     const html = report({ language });
-    expect(html).toContain(`<html lang="${language}" dir="${direction}">`);
+    expect(html).toContain(
+      `<html lang="${language === "ku" ? "ckb" : language}" dir="${direction}">`,
+    );
     expect(html).toContain(`<h1>${t("reportTitle")}</h1>`);
     expect(html).toContain(`>${t("reportOnBill")}</th>`);
   });
@@ -186,7 +195,7 @@ describe("the document", () => {
   it("writes Arabic in Arabic, the figures in the digits of the screens", () => {
     updateLocale("ar");
     const html = report({ language: "ar" });
-    expect(figureRows(html).at(-1)).toEqual(["إجمالي الفاتورة", "114,972 دينار"]);
+    expect(figureRows(html).at(-1)).toEqual(["إجمالي الفاتورة", "114,972\u00a0IQD"]);
     expect(html).toContain('<p class="meta">التاريخ: 4 آذار 2025</p>');
   });
 
@@ -228,8 +237,13 @@ describe("helpers", () => {
     expect(escapeHtml(`a<b>&"c"'`)).toBe("a&lt;b&gt;&amp;&quot;c&quot;&#39;");
   });
 
-  it("write the date as YYYY-MM-DD for a language without a long form", () => {
-    expect(reportDate(date, "xx")).toBe("2025-03-04");
+  it.each([
+    ["en", "March 4, 2025"],
+    ["ku", "4ی ئازاری 2025"],
+    ["ar", "4 آذار 2025"],
+  ])("write the date in %s with the month by name: %s", (language, written) => {
+    updateLocale(language);
+    expect(reportDate(date, t)).toBe(written);
   });
 
   it("name the document after its title and the ISO date", () => {

@@ -5,9 +5,12 @@
 // prints the same on a phone, in a browser or from a saved file. Pure: no state, no input or
 // output; the caller passes the translation lookup, the colours and the typeface.
 import { isoDateOf } from "../formats/calendarDate";
+import { inFigureDigits } from "../formats/digitSystems";
 import { formatEnUs } from "../formats/enUsNumber";
 import type { BillCheck } from "../bill/billCheck";
 import type { GeneratorSubscription } from "../bill/generatorSubscription";
+import { withUnit } from "../formats/withUnit";
+import { languageTag } from "../platform/languageTag";
 import { householdBill, type HouseholdBill } from "../bill/meterBill";
 import { billCheckLines, generatorLines } from "./billCheckLines";
 import {
@@ -25,6 +28,8 @@ import {
  */
 export type ReportTextKey =
   | CategoryId
+  | `month${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`
+  | "reportLongDate"
   | "appTitle"
   | "billHigherAcrossTiers"
   | "billLower"
@@ -115,9 +120,6 @@ const RIGHT_TO_LEFT = new Set(["ku", "ar"]);
 const ARABIC_SCRIPT_FAMILY = "Report Arabic Script";
 const PLATFORM_FAMILIES = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial';
 
-/** Locales whose long dates the report writes; the digits stay those of the figures. */
-const DATE_LOCALES: Record<string, string> = { en: "en-US", ku: "ckb-IQ", ar: "ar-IQ" };
-
 const HTML_ESCAPES: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -131,22 +133,32 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 }
 
-/** The date in the language's long form where the platform knows it, else as YYYY-MM-DD. */
-export function reportDate(date: Date, language: string): string {
-  const locale = DATE_LOCALES[language];
-  try {
-    if (locale && Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0) {
-      return new Intl.DateTimeFormat(locale, {
-        year: "numeric",
-        month: "long",
-        day: "numeric",
-        numberingSystem: "latn",
-      }).format(date);
-    }
-  } catch {
-    // A platform without the locale's data writes the date in digits below.
-  }
-  return isoDateOf(date);
+const MONTH_KEYS = [
+  "month1",
+  "month2",
+  "month3",
+  "month4",
+  "month5",
+  "month6",
+  "month7",
+  "month8",
+  "month9",
+  "month10",
+  "month11",
+  "month12",
+] as const;
+
+/**
+ * The date in the language's own words, its month by name ("March 4, 2025", "4 آذار 2025"),
+ * from the tables rather than the platform, which lacks the month names of Sorani; the digits
+ * are those of the figures.
+ */
+export function reportDate(date: Date, translate: Translate): string {
+  return translate("reportLongDate", {
+    day: date.getDate(),
+    month: translate(MONTH_KEYS[date.getMonth()]),
+    year: date.getFullYear(),
+  });
 }
 
 /** Watts, hours, units and days as typed: en-US grouping, up to three decimals. */
@@ -210,10 +222,11 @@ function figureRow(label: string, value: string, className = ""): string {
   return `<tr${attribute}><th scope="row">${escapeHtml(label)}</th><td><bdi>${escapeHtml(value)}</bdi></td></tr>`;
 }
 
-function figures(input: MonthlyReportInput, bill: HouseholdBill, kWh: string, iqd: string): string {
+// Figures carry the units the screens write beside them, in every language.
+function figures(input: MonthlyReportInput, bill: HouseholdBill): string {
   const { translate: t, totalCalculation: total } = input;
-  const energy = (value: number) => `${formatKWh(value)} ${kWh}`;
-  const money = (value: number) => `${formatCurrency(value)} ${iqd}`;
+  const energy = (value: number) => withUnit(formatKWh(value), "kWh");
+  const money = (value: number) => withUnit(formatCurrency(value), "IQD");
   const rows = [
     figureRow(t("reportDeviceCount"), plainFigure(total.totalDevices)),
     figureRow(t("reportTotalEnergy"), energy(total.totalMonthlyKWh)),
@@ -275,7 +288,9 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
   ].map((figure) => `<td class="num">${figure}</td>`);
   // A name takes the direction of its own first letter, so that "مضخة ماء 2" keeps its number
   // at its end in an English report, and "Water Pump 2" in an Arabic one.
-  const name = `<span class="device" dir="auto">${escapeHtml(device.name)}</span>`;
+  // Its own figures ("٣٢" of a catalogue name stored in Arabic-Indic digits) are written in the
+  // digits of the row's figures.
+  const name = `<span class="device" dir="auto">${escapeHtml(inFigureDigits(device.name))}</span>`;
   const category = `<span class="category">${escapeHtml(t(device.category))}</span>`;
   return `<tr><td class="num">${number}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
 }
@@ -317,12 +332,10 @@ export function monthlyReportHtml(input: MonthlyReportInput): string {
   const { translate: t, language, date } = input;
   const rightToLeft = RIGHT_TO_LEFT.has(language);
   const bill = householdBill(input.totalCalculation);
-  const kWh = t("kwh");
-  const iqd = t("iqd");
   const tariff = t("reportTariff", { name: t("tarveliaRegionElectricityRates") });
-  const when = t("reportDate", { date: reportDate(date, language) });
+  const when = t("reportDate", { date: reportDate(date, t) });
   return `<!DOCTYPE html>
-<html lang="${escapeHtml(language)}" dir="${rightToLeft ? "rtl" : "ltr"}">
+<html lang="${escapeHtml(languageTag(language))}" dir="${rightToLeft ? "rtl" : "ltr"}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -341,7 +354,7 @@ ${styles(input, rightToLeft)}
 </header>
 <section>
 <h2>${escapeHtml(t("reportTotals"))}</h2>
-${figures(input, bill, kWh, iqd)}
+${figures(input, bill)}
 </section>
 ${billCheckSection(input, bill)}<section>
 <h2>${escapeHtml(t("yourDevices"))}</h2>

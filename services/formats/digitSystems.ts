@@ -1,0 +1,23 @@
+// The digits a text is written in. The tables of Kurdish and Arabic write their own figures in
+// Arabic-Indic digits; the figures the app works out are written in ASCII digits with en-US
+// grouping, in every language. A line that holds both follows the app's figures.
+import { toAsciiDigits } from "./numberReadings";
+
+export type DigitSystem = "western" | "arabicIndic";
+
+/** The digits of every figure the app works out: dates, amounts, energy, counts. */
+export const FIGURE_DIGITS: DigitSystem = "western";
+
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** The text with every digit (ASCII, Arabic-Indic or Extended Arabic-Indic) written in `system`. */
+export function inDigitSystem(text: string, system: DigitSystem): string {
+  const ascii = toAsciiDigits(text);
+  if (system === "western") return ascii;
+  return ascii.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
+}
+
+/** The text in the digits of the app's figures, for a line it shares with them. */
+export function inFigureDigits(text: string): string {
+  return inDigitSystem(text, FIGURE_DIGITS);
+}
