@@ -269,7 +269,11 @@ for (const language of LANGUAGES) {
     await expect(sheet).toHaveCount(0);
 
     const stored = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
-    expect(JSON.parse(stored!).billCheck).toEqual(BILL_SETTINGS.billCheck);
+    // The check is saved for the meter it was compared with.
+    expect(JSON.parse(stored!).billCheck).toEqual({
+      ...BILL_SETTINGS.billCheck,
+      category: "residential",
+    });
     await expect(page.getByTestId("bill-check-result")).toContainText("2025-02-01");
   });
 

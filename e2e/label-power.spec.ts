@@ -36,7 +36,7 @@ const TEXTS = {
     amperes: "أمبير",
     threePhases: "ثلاثة أطوار",
     agriculture: "زراعي",
-    residential: "سكني",
+    residential: "منزلي",
     ok: "حسناً",
     quickSelect: "اختيار سريع",
     editDevice: "تعديل الجهاز",
@@ -50,7 +50,7 @@ const TEXTS = {
     smallPump: "مضخة مياه (صغيرة)",
     listedUnder: "ضمن فئة زراعي",
     useAgriculture: "استخدم فئة زراعي",
-    selectedResidential: "محدد: سكني",
+    selectedResidential: "محدد: منزلي",
   },
 } as const;
 

@@ -100,7 +100,10 @@ export function billCheckSource(check: BillCheck): string {
  * meter, 45 days, compared per 30 days".
  */
 export function billMeterLine(comparison: BillComparison): string {
-  return t("billCheckMeterLine", { category: t(comparison.category), days: comparison.days });
+  return tWithFigures("billCheckMeterLine", {
+    category: t(comparison.category),
+    days: comparison.days,
+  });
 }
 
 /** Amperes as the subscription holds them, written plainly: "5", "7.5". */

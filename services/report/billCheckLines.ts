@@ -1,6 +1,7 @@
 // The bill check and the generator as the monthly report and the text summary write them, in the
 // active language: the bill's meter and days, its kWh per 30 days beside the list's, the gap and
 // what it means; the generator's line and the total electricity cost. Pure.
+import { inFigureDigits } from "../formats/digitSystems";
 import { withUnit } from "../formats/withUnit";
 import { compareWithBill, type BillCheck, type BillComparison } from "../bill/billCheck";
 import {
@@ -66,7 +67,9 @@ export function billCheckLines(
             cost: money(comparison.missingCost ?? 0),
           });
   return {
-    meter: t("reportBillMeterValue", { category: t(comparison.category), days: comparison.days }),
+    meter: inFigureDigits(
+      t("reportBillMeterValue", { category: t(comparison.category), days: comparison.days }),
+    ),
     billKWh: energy(comparison.billKWh),
     listKWh: energy(comparison.meterKWh),
     gap: gapOf(comparison, kWh),
