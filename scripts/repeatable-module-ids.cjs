@@ -1,13 +1,14 @@
 // Module ids that repeat from build to build, for Metro's `serializer.createModuleIdFactory`
 // (metro.config.js).
 //
-// Metro's own factory numbers every module in one sequence for the whole bundler, in the order the
-// serialisers first ask for it. One export serialises several bundles at once: the browser's and
-// the one that renders the static pages (`expo export --platform web`), or the Android and the iOS
-// bundle. Whichever is serialised first takes the low numbers, and which one that is depends on
-// how much of its work Metro's transform cache already holds. So the same commit gave other module
-// numbers, other bundle names and a new service-worker version once the cache had been filled in
-// another order, and every installed web app fetched a "new" build.
+// The default factory (Expo's, like Metro's) numbers every module in one sequence for the whole
+// bundler, in the order the serialisers first ask for it. One export serialises several bundles
+// at once: the browser's and the one that renders the static pages (`expo export --platform
+// web`), or the Android and the iOS bundle. Whichever is serialised first takes the low
+// numbers, and which one that is depends on how much of its work Metro's transform cache already
+// holds. So the same commit gave other module numbers, other bundle names and a new
+// service-worker version once the cache had been filled in another order, and every installed
+// web app fetched a "new" build.
 //
 // Here each target, the platform and environment that Expo passes with every request for an id
 // (`{ platform: "web", environment: "client" }`), numbers its own modules from 0. Within one

@@ -5,11 +5,15 @@
 // 1. with a cold cache: Metro keeps its transform cache and file map in the temporary folder
 //    (os.tmpdir()), here a new one;
 // 2. with that cache left holding only part of the work, every other entry removed, as after a
-//    build of another commit, a dev server's run or a build stopped half way: the bundles the
-//    export serialises side by side (the browser's and the static pages' renderer) then finish in
-//    another order than from a cold cache.
+//    build of another commit, a dev server's run or a build stopped half way.
 //
-// Run with `npm run test:scripts`; the two exports take about half a minute.
+// From the two, the bundles an export serialises side by side (the browser's and the static
+// pages' renderer) can finish in another order. With the default numbering, which runs across
+// them, that gave other module ids and other files: on the development machine four exports
+// from half-emptied caches all differed from the one from a cold cache. The order itself varies
+// with the machine's load, so scripts/repeatable-module-ids.test.mjs pins the numbering's rule.
+//
+// Run with `npm run test:scripts`; the two exports take half a minute or more.
 import assert from "node:assert/strict";
 import { spawn } from "node:child_process";
 import fs from "node:fs";
