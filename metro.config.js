@@ -3,6 +3,8 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { createRepeatableModuleIdFactory } = require("./scripts/repeatable-module-ids.cjs");
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
@@ -15,5 +17,9 @@ config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
   new RegExp(`^${blankApp.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}([\\\\/].*)?$`),
 ];
+
+// Module numbers that depend on the sources alone, not on what Metro's cache holds: the same commit
+// gives the same bundles, bundle names and service-worker version.
+config.serializer.createModuleIdFactory = createRepeatableModuleIdFactory;
 
 module.exports = config;

@@ -6,7 +6,8 @@
 //   npm run bench [-- --runs 21] [--reps 20] [--lighthouse-runs 3] [--skip-build]
 //                 [--only startup,interactions,bundle,calculator,profile,fcp,transfer,repeat,android,lighthouse]
 //
-// Exit code: 0 when every budget holds, 1 when a budget is missed, 2 when a measurement failed.
+// A run of some sections prints and checks only what they measured; the other budgets are "not run".
+// Exit code: 2 when a measurement failed, 1 when a measured budget is missed, else 0.
 import { execSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -22,23 +23,11 @@ import {
   round,
 } from "./bench/common.mjs";
 import { readSeed } from "./bench/browser.mjs";
-import { checkBudgets, table } from "./bench/report.mjs";
+import { checkBudgets, exitCode, measuredBudgetsHold, SECTIONS, table } from "./bench/report.mjs";
 
 // Each section's modules are loaded only when it runs, so that `--only calculator` needs neither
 // the browser nor the web builds.
 
-const SECTIONS = [
-  "startup",
-  "interactions",
-  "bundle",
-  "calculator",
-  "profile",
-  "fcp",
-  "transfer",
-  "repeat",
-  "android",
-  "lighthouse",
-];
 const WEB_SECTIONS = [
   "startup",
   "interactions",
@@ -109,6 +98,7 @@ async function main() {
       chromium: quiet(`"${chromiumPath()}" --version`),
     },
     options: { runs: opts.runs, reps: opts.reps, lighthouse_runs: opts.lighthouseRuns },
+    sections: SECTIONS.filter((section) => opts.only.includes(section)),
     errors: {},
   };
   // How long each measurement took, in seconds, so that a slow section shows.
@@ -257,7 +247,7 @@ async function main() {
   }
 
   result.budgets = checkBudgets(result);
-  result.pass = result.budgets.every((entry) => entry.pass);
+  result.pass = measuredBudgetsHold(result.budgets);
   // The line holds the figures; the profiles, which explain them, are in latest.json only.
   const line = JSON.stringify(result, (key, value) =>
     key === "startup_profile" || key === "profile_of_one_round" ? undefined : value,
@@ -265,9 +255,7 @@ async function main() {
   fs.writeFileSync(path.join(RESULTS_DIR, "latest.json"), `${JSON.stringify(result, null, 2)}\n`);
   process.stdout.write(`${line}\n\n${table(result)}\n`);
   log(`written ${path.relative(ROOT, path.join(RESULTS_DIR, "latest.json"))}`);
-  const measuredAll = opts.only.length === SECTIONS.length;
-  if (Object.keys(result.errors).length) return 2;
-  return result.pass || !measuredAll ? 0 : 1;
+  return exitCode(result);
 }
 
 main().then(

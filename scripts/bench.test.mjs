@@ -7,7 +7,7 @@ import { describe, test } from "node:test";
 import { stepsAfterExport } from "./bench/build.mjs";
 import { lighthouseFigures, medianFigures } from "./bench/lighthouse.mjs";
 import { scriptBytesBefore } from "./bench/pageLoad.mjs";
-import { checkBudgets, table } from "./bench/report.mjs";
+import { checkBudgets, exitCode, measuredBudgetsHold, SECTIONS, table } from "./bench/report.mjs";
 
 /** A full result on which every budget holds; each case below changes one figure. */
 function passingResult() {
@@ -97,6 +97,115 @@ describe("budgets", () => {
     const entry = budgetNamed(result, "Lighthouse");
     assert.equal(entry.pass, false);
     assert.match(entry.limit, /not measured/);
+  });
+});
+
+/** The part of `passingResult()` that `sections` measure, as a run of `--only` them leaves it. */
+function partialResult(sections) {
+  const full = passingResult();
+  const measuredBy = {
+    startup: ["startup"],
+    interactions: ["interactions"],
+    bundle: ["bundle"],
+    calculator: ["calculator"],
+    fcp: ["cold_loads"],
+    transfer: ["cold_loads"],
+    repeat: ["repeat_start"],
+    android: ["android"],
+    lighthouse: ["lighthouse"],
+  };
+  const result = { sections, errors: {} };
+  for (const section of sections)
+    for (const key of measuredBy[section] ?? []) result[key] = full[key];
+  result.budgets = checkBudgets(result);
+  return result;
+}
+
+describe("a run of some sections", () => {
+  test("checks the budgets of what it measured and marks every other one not run", () => {
+    const budgets = checkBudgets(partialResult(["calculator"]));
+    const measured = budgets.filter((entry) => entry.status !== "not run");
+    assert.deepEqual(
+      measured.map((entry) => [entry.budget, entry.status]),
+      [["calculator, 100,000 devices (median)", "pass"]],
+    );
+    assert.equal(budgets.length - measured.length, 13);
+    for (const entry of budgets.filter((b) => b.status === "not run")) {
+      assert.equal(entry.pass, null, entry.budget);
+      assert.equal(entry.value, null, entry.budget);
+    }
+  });
+
+  test("the script bytes before the home are measured by either cold-load section", () => {
+    for (const sections of [["fcp"], ["transfer"]]) {
+      const entry = budgetNamed(partialResult(sections), "JS received before");
+      assert.equal(entry.status, "pass", sections.join());
+    }
+    assert.equal(
+      budgetNamed(partialResult(["transfer"]), "first contentful paint").status,
+      "not run",
+    );
+  });
+
+  test("a result without its list of sections is a full run: nothing is marked not run", () => {
+    assert.ok(checkBudgets(passingResult()).every((entry) => entry.status !== "not run"));
+  });
+
+  const outcomes = [
+    // [what, sections run (null: all), changes the result, "pass" of the run, exit code]
+    ["a full run within every budget", null, () => {}, true, 0],
+    ["a full run that misses one budget", null, (r) => (r.android.ratio = 1.37), false, 1],
+    ["--only calculator within its budget", ["calculator"], () => {}, true, 0],
+    [
+      "--only calculator over its budget",
+      ["calculator"],
+      (r) => (r.calculator.devices_100000.median_ms = 60),
+      false,
+      1,
+    ],
+    ["--only startup,bundle within theirs", ["startup", "bundle"], () => {}, true, 0],
+    [
+      "--only startup,bundle with a slow start",
+      ["startup", "bundle"],
+      (r) => (r.startup.home_50.startup_ratio_a_over_b = 1.27),
+      false,
+      1,
+    ],
+    ["--only profile, which has no budget", ["profile"], () => {}, true, 0],
+    [
+      "--only repeat whose measurement failed",
+      ["repeat"],
+      (r) => {
+        delete r.repeat_start;
+        r.errors.repeat_start = "no service worker in this build";
+      },
+      false,
+      2,
+    ],
+  ];
+  for (const [name, sections, change, pass, code] of outcomes) {
+    test(`${name}: pass ${pass}, exit code ${code}`, () => {
+      const result = sections ? partialResult(sections) : passingResult();
+      change(result);
+      result.budgets = checkBudgets(result);
+      assert.equal(measuredBudgetsHold(result.budgets), pass);
+      assert.equal(exitCode(result), code);
+    });
+  }
+
+  test("the table shows only the figures measured, then which sections did not run", () => {
+    const text = table(partialResult(["calculator"]));
+    assert.match(text, /^calculator, 100,000 devices \(median\) +30 ms$/m);
+    assert.match(text, /^calculator, 100,000 devices \(median\) +30 +< 50 ms +pass$/m);
+    assert.doesNotMatch(text, /FAIL|cold start|Lighthouse|Android|not measured/);
+    const others = SECTIONS.filter((section) => section !== "calculator");
+    assert.match(text, new RegExp(`^not run: ${others.join(", ")} \\(13 budgets\\)$`, "m"));
+  });
+
+  test("a full run's table names no section as not run", () => {
+    const result = passingResult();
+    result.budgets = checkBudgets(result);
+    assert.doesNotMatch(table(result), /not run/);
   });
 });
 

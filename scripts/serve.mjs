@@ -2,12 +2,17 @@
 //
 //   node scripts/serve.mjs [dir] [port]      (dir: dist; port: $PORT, else 4173; 0 takes a free one)
 //
+// `npm run serve` passes `dist` itself, so `npm run serve -- 5000`, `npm run serve -- dist 5000`
+// and `PORT=5000 npm run serve` all serve dist/ on port 5000: an argument of digits is the port,
+// any other names the folder, and the last folder named is served (`npm run serve -- build`).
+//
 // `/x` is answered with x.html, then x/index.html; an unknown page with the export's own
 // not-found route (+not-found.html) and status 404; a missing file (a name with an extension)
 // with a plain 404. Text is sent compressed (brotli, else gzip) to clients that accept it, with
 // `Vary: Accept-Encoding`; compressed bodies are kept in memory while the file is unchanged.
 // A URL that cannot be decoded is answered 400 and the server carries on. The service worker is
 // sent with `Cache-Control: no-cache`, so that browsers look for a new build at every start.
+import { realpathSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import path from "node:path";
@@ -204,9 +209,55 @@ export function serve(root, port = 0, host = "127.0.0.1") {
   });
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const root = path.resolve(process.argv[2] ?? "dist");
-  const port = Number(process.argv[3] ?? process.env.PORT ?? DEFAULT_PORT);
+const HIGHEST_PORT = 65535;
+const DIGITS = /^\d+$/;
+
+/** A port number from its text, or null when the text is no port (0 asks for a free one). */
+function portFrom(text) {
+  if (!DIGITS.test(text)) return null;
+  const port = Number(text);
+  return port <= HIGHEST_PORT ? port : null;
+}
+
+/**
+ * The folder and port the command line asks for: `args` as given after the script's name, `env`
+ * for $PORT. Throws an Error whose message says what is wrong with them.
+ */
+export function serveArguments(args, env = {}) {
+  let dir = "dist";
+  let port = null;
+  for (const arg of args) {
+    if (arg.startsWith("-")) throw new Error(`Unknown option ${arg}: give a folder and a port`);
+    if (!DIGITS.test(arg)) {
+      dir = arg;
+      continue;
+    }
+    if (port !== null) throw new Error(`Two ports given (${port} and ${arg}): give one`);
+    port = portFrom(arg);
+    if (port === null) throw new Error(`Port ${arg} is out of range: give 0 to ${HIGHEST_PORT}`);
+  }
+  if (port === null && env.PORT !== undefined && env.PORT !== "") {
+    port = portFrom(env.PORT.trim());
+    if (port === null) throw new Error(`PORT=${env.PORT} is no port: give 0 to ${HIGHEST_PORT}`);
+  }
+  return { root: path.resolve(dir), port: port ?? DEFAULT_PORT };
+}
+
+async function main() {
+  const { root, port } = serveArguments(process.argv.slice(2), process.env);
+  const found = await stat(root).catch(() => null);
+  if (!found?.isDirectory())
+    throw new Error(`${root} is no folder: build the web export first (npm run build:web)`);
   const server = await serve(root, port);
   console.log(`Serving ${root} on http://localhost:${server.address().port}`);
+}
+
+// Run as a command (also through a symbolic link to this folder), not imported.
+if (process.argv[1] && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    const message =
+      error.code === "EADDRINUSE" ? `Port ${error.port} is taken: give another` : error.message;
+    console.error(`serve: ${message}`);
+    process.exit(1);
+  });
 }

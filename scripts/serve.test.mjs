@@ -11,9 +11,10 @@ import { after, before, describe, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import zlib from "node:zlib";
 
-import { chooseEncoding, serve } from "./serve.mjs";
+import { chooseEncoding, DEFAULT_PORT, serve, serveArguments } from "./serve.mjs";
 
 const SCRIPT = fileURLToPath(new URL("./serve.mjs", import.meta.url));
+const PROJECT_ROOT = path.resolve(path.dirname(SCRIPT), "..");
 // Text long enough to be compressed (hosts leave bodies under 1 KB as they are).
 const filler = (label) => `${label}\n${"const total = devices.reduce(sum, 0);\n".repeat(200)}`;
 const FILES = {
@@ -29,6 +30,9 @@ const FILES = {
 
 let site;
 let outside;
+// A project holding this package.json's `serve` script, the scripts folder and, as its dist/, the
+// small export: `npm run serve` there runs the script as the README gives it.
+let project;
 let server;
 let port;
 
@@ -63,6 +67,15 @@ before(async () => {
   }
   fs.mkdirSync(outside);
   fs.writeFileSync(path.join(outside, "secret.txt"), "secret");
+  project = path.join(base, "project");
+  fs.mkdirSync(project);
+  const { scripts } = JSON.parse(fs.readFileSync(path.join(PROJECT_ROOT, "package.json"), "utf8"));
+  fs.writeFileSync(
+    path.join(project, "package.json"),
+    JSON.stringify({ name: "serve-line", private: true, scripts: { serve: scripts.serve } }),
+  );
+  fs.symlinkSync(path.dirname(SCRIPT), path.join(project, "scripts"));
+  fs.symlinkSync(site, path.join(project, "dist"));
   server = await serve(site, 0);
   port = server.address().port;
 });
@@ -238,34 +251,127 @@ describe("chooseEncoding", () => {
   }
 });
 
-describe("command line", () => {
-  for (const [label, args, env] of [
-    ["the port argument", [site, "0"], {}],
-    ["$PORT without a port argument", [site], { PORT: "0" }],
+describe("command line arguments", () => {
+  const dist = path.resolve("dist");
+  for (const [line, args, env, root, port] of [
+    // [as typed, the arguments the script receives, environment, folder served, port]
+    ["node scripts/serve.mjs", [], {}, dist, DEFAULT_PORT],
+    ["npm run serve", ["dist"], {}, dist, DEFAULT_PORT],
+    ["npm run serve -- dist 5000", ["dist", "dist", "5000"], {}, dist, 5000],
+    ["npm run serve -- 5000", ["dist", "5000"], {}, dist, 5000],
+    ["PORT=5000 npm run serve", ["dist"], { PORT: "5000" }, dist, 5000],
+    ["PORT=5000 npm run serve -- 6000", ["dist", "6000"], { PORT: "5000" }, dist, 6000],
+    ["npm run serve -- build", ["dist", "build"], {}, path.resolve("build"), DEFAULT_PORT],
+    ["npm run serve -- 0 build", ["dist", "0", "build"], {}, path.resolve("build"), 0],
+    ["node scripts/serve.mjs site 0", ["site", "0"], {}, path.resolve("site"), 0],
+    ["PORT= npm run serve", ["dist"], { PORT: "" }, dist, DEFAULT_PORT],
   ]) {
-    test(`serves the folder on ${label} and says where`, async (t) => {
-      const child = spawn(process.execPath, [SCRIPT, ...args], {
-        env: { ...process.env, ...env },
-        stdio: ["ignore", "pipe", "inherit"],
-      });
-      t.after(() => child.kill());
-      const line = await new Promise((resolve, reject) => {
-        let out = "";
-        child.stdout.on("data", (chunk) => {
-          out += chunk;
-          if (out.includes("\n")) resolve(out);
-        });
-        child.on("exit", (code) => reject(new Error(`exited with ${code}: ${out}`)));
-      });
-      const [, childPort] = line.match(/on http:\/\/localhost:(\d+)/) ?? [];
-      assert.ok(Number(childPort) > 0, line);
-      const response = await new Promise((resolve, reject) =>
-        http
-          .get({ host: "127.0.0.1", port: Number(childPort), path: "/settings" }, resolve)
-          .on("error", reject),
-      );
-      response.resume();
-      assert.equal(response.statusCode, 200);
+    test(`${line} serves ${path.relative(process.cwd(), root) || "."} on ${port}`, () => {
+      assert.deepEqual(serveArguments(args, env), { root, port });
+    });
+  }
+
+  for (const [line, args, env, message] of [
+    ["npm run serve -- 70000", ["dist", "70000"], {}, /Port 70000 is out of range/],
+    ["npm run serve -- 5000 6000", ["dist", "5000", "6000"], {}, /Two ports given/],
+    ["PORT=abc npm run serve", ["dist"], { PORT: "abc" }, /PORT=abc is no port/],
+    ["PORT=-1 npm run serve", ["dist"], { PORT: "-1" }, /PORT=-1 is no port/],
+    ["npm run serve -- --port 5000", ["dist", "--port", "5000"], {}, /Unknown option --port/],
+  ]) {
+    test(`${line} is refused with a message`, () => {
+      assert.throws(() => serveArguments(args, env), message);
+    });
+  }
+});
+
+/** Starts `command`; resolves with its child and the port it says it serves on. */
+function startServing(command, args, { cwd = PROJECT_ROOT, env = {} } = {}) {
+  // A group of its own: `npm run` starts the server as a grandchild, ended with the group.
+  const child = spawn(command, args, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve, reject) => {
+    let out = "";
+    let errors = "";
+    child.stdout.on("data", (chunk) => {
+      out += chunk;
+      const [, childPort] = out.match(/^Serving .* on http:\/\/localhost:(\d+)$/m) ?? [];
+      if (childPort) resolve({ stop, port: Number(childPort), out });
+    });
+    child.stderr.on("data", (chunk) => (errors += chunk));
+    child.on("exit", (code) => reject(new Error(`exited with ${code}: ${out}${errors}`)));
+  });
+}
+
+function get(childPort, urlPath) {
+  return new Promise((resolve, reject) =>
+    http
+      .get({ host: "127.0.0.1", port: childPort, path: urlPath }, (res) => {
+        const chunks = [];
+        res.on("data", (chunk) => chunks.push(chunk));
+        res.on("end", () => resolve({ status: res.statusCode, body: Buffer.concat(chunks) }));
+      })
+      .on("error", reject),
+  );
+}
+
+describe("command line", () => {
+  // Port 0 stands for the README's 5000: the server takes a free port and says which.
+  for (const [line, command, args, env, where] of [
+    ["node scripts/serve.mjs <folder> 0", process.execPath, () => [SCRIPT, site, "0"], {}, "root"],
+    [
+      "PORT=0 node scripts/serve.mjs <folder>",
+      process.execPath,
+      () => [SCRIPT, site],
+      { PORT: "0" },
+      "root",
+    ],
+    ["npm run serve -- dist 0", "npm", () => ["run", "serve", "--", "dist", "0"], {}, "project"],
+    ["npm run serve -- 0", "npm", () => ["run", "serve", "--", "0"], {}, "project"],
+    ["PORT=0 npm run serve", "npm", () => ["run", "serve"], { PORT: "0" }, "project"],
+  ]) {
+    test(`${line} serves the folder and says where`, async (t) => {
+      const cwd = where === "project" ? project : PROJECT_ROOT;
+      const { stop, port: childPort, out } = await startServing(command, args(), { cwd, env });
+      t.after(stop);
+      assert.ok(childPort > 0, out);
+      const response = await get(childPort, "/settings");
+      assert.equal(response.status, 200);
+      assert.equal(response.body.toString(), FILES["settings.html"]);
+    });
+  }
+
+  for (const [line, args, message] of [
+    [
+      "npm run serve -- dist 70000",
+      ["run", "serve", "--", "dist", "70000"],
+      /Port 70000 is out of range/,
+    ],
+    [
+      "npm run serve -- elsewhere",
+      ["run", "serve", "--", "elsewhere", "0"],
+      /elsewhere is no folder/,
+    ],
+  ]) {
+    test(`${line} stops with a message and exit code 1, not a stack`, async () => {
+      const child = spawn("npm", args, { cwd: project, stdio: ["ignore", "pipe", "pipe"] });
+      let errors = "";
+      child.stderr.on("data", (chunk) => (errors += chunk));
+      const code = await new Promise((resolve) => child.on("exit", resolve));
+      assert.notEqual(code, 0);
+      assert.match(errors, message);
+      assert.match(errors, /^serve: /m);
+      assert.doesNotMatch(errors, /^\s+at /m);
     });
   }
 });

@@ -6,7 +6,6 @@
 // Both are timed, on the page's clock, until the home's text is first drawn (pageLoad.mjs). A build
 // without a worker is a measurement error of this figure alone.
 import fs from "node:fs";
-import path from "node:path";
 
 import { newSeededPage, openBrowser } from "./browser.mjs";
 import { BenchError, log, round, timing } from "./common.mjs";
