@@ -112,9 +112,11 @@ async function enterBill(
 
 function meterLine(language: TestLanguage, category: keyof typeof en, days: number): string {
   const texts = TEXTS[language];
+  // The line's own figures are written in the digits of the days beside them.
   return texts.billCheckMeterLine
     .replace("{{category}}", texts[category])
-    .replace("{{days}}", String(days));
+    .replace("{{days}}", String(days))
+    .replace(/[٠-٩]/g, (digit) => String("٠١٢٣٤٥٦٧٨٩".indexOf(digit)));
 }
 
 const result = (page: Page) => page.getByTestId("bill-check-result");
