@@ -11,6 +11,7 @@ import { createInstance, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { phoneLocaleTag } from "@/services/platform/phoneLocale";
+import type { LanguageCode } from "@/services/records/languageCode";
 
 import { languageTables } from "./languageTables";
 import type { OtherLanguageCode } from "./languageTables.types";
@@ -20,8 +21,7 @@ import type { TranslationKey } from "./locales/en";
 export type { TranslationKey, TranslationTable } from "./locales/en";
 
 /** The interface languages, by code. "ku" is Sorani Kurdish. */
-export const LANGUAGE_CODES = ["en", "ku", "ar"] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode } from "@/services/records/languageCode";
 
 export const DEFAULT_LANGUAGE: LanguageCode = "en";
 

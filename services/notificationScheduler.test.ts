@@ -13,6 +13,7 @@ import { nextOccurrence } from "@/services/notifications/notificationService.web
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { testDevice } from "@/testing/storeDevices";
+import { logger } from "@/services/platform/logger";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -58,7 +59,7 @@ const bodies = (type: string) => ofType(type).map((n) => n.content.body);
 beforeEach(() => {
   fakeNotifications.reset();
   jest.useFakeTimers({ now: WEDNESDAY });
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(logger, "info").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -97,13 +98,13 @@ describe("a planning run", () => {
   it("with no devices cancels the earlier schedule and plans nothing", async () => {
     await scheduleAllNotifications([deviceOf(360, "Air Conditioner")], ALL_ON);
     expect(fakeNotifications.planned.length).toBeGreaterThan(0);
-    jest.mocked(console.log).mockClear();
+    jest.mocked(logger.info).mockClear();
 
     await scheduleAllNotifications([], ALL_ON);
 
     expect(fakeNotifications.planned).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith("No devices found, skipping notification scheduling");
-    expect(console.log).not.toHaveBeenCalledWith("All smart notifications scheduled successfully");
+    expect(logger.info).toHaveBeenCalledWith("No devices found, skipping notification scheduling");
+    expect(logger.info).not.toHaveBeenCalledWith("All smart notifications scheduled successfully");
   });
 
   it("with every flag off plans nothing and still reports success", async () => {
@@ -111,7 +112,7 @@ describe("a planning run", () => {
 
     expect(fakeNotifications.cancelCalls).toBe(1);
     expect(fakeNotifications.requests).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith("All smart notifications scheduled successfully");
+    expect(logger.info).toHaveBeenCalledWith("All smart notifications scheduled successfully");
   });
 
   it("asks the service first for the usage alert, first tip, cost warning and maintenance", async () => {
@@ -263,7 +264,7 @@ describe("reminder time", () => {
       ]) {
         expect(console.error).toHaveBeenCalledWith(message, expect.any(Error));
       }
-      expect(console.log).toHaveBeenCalledWith("All smart notifications scheduled successfully");
+      expect(logger.info).toHaveBeenCalledWith("All smart notifications scheduled successfully");
     },
   );
 

@@ -7,7 +7,9 @@ import {
   wordStart,
   type NameTerm,
 } from "@/services/deviceForm/deviceNameTerms";
+import { oneDecimal } from "@/services/formats/numberFormats";
 import * as notificationService from "@/services/notifications/notificationService";
+import { logger } from "@/services/platform/logger";
 import type {
   DailyTrigger,
   ForegroundPresentation,
@@ -127,10 +129,6 @@ function weeklyFromFirstComing(time: TimeOfDay, day: number, now: Date): WeeklyT
   const firstDay = todayAtTime.getTime() > now.getTime() ? 0 : 1;
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + firstDay + day);
   return { type: "weekly", weekday: date.getDay() + 1, hour: time.hour, minute: time.minute };
-}
-
-function oneDecimal(value: number): string {
-  return (roundHalfUp(value * 10) / 10).toFixed(1);
 }
 
 /** The biggest monthly consumer; on a tie the earlier device wins. */
@@ -390,7 +388,7 @@ async function planAll(devices: Device[], settings: NotificationSettings): Promi
   try {
     await cancelPlanned();
     if (devices.length === 0) {
-      console.log("No devices found, skipping notification scheduling");
+      logger.info("No devices found, skipping notification scheduling");
       return;
     }
     const { reminderTime } = settings;
@@ -400,7 +398,7 @@ async function planAll(devices: Device[], settings: NotificationSettings): Promi
       scheduleCostWarnings(devices, reminderTime, settings.costWarnings),
       scheduleMaintenanceReminders(devices, reminderTime, settings.maintenanceReminders),
     ]);
-    console.log("All smart notifications scheduled successfully");
+    logger.info("All smart notifications scheduled successfully");
   } catch (error) {
     console.error("Error scheduling all notifications:", error);
   }

@@ -1,7 +1,14 @@
 // The device list and the settings, kept on the phone as two JSON texts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { reviveStoredDevices } from "./records/deviceRecord";
 import type { Device } from "./tariffCalculator";
+
+export {
+  reviveStoredDevice,
+  UnusableStoredDevice,
+  type StoredDeviceField,
+} from "./records/deviceRecord";
 
 export const DEVICES_KEY = "@tarvelia_calc_devices";
 export const SETTINGS_KEY = "@tarvelia_calc_settings";
@@ -30,77 +37,6 @@ export interface StoredDataReport {
   rawUnreadableDevicesData: string | null;
   /** The later ones: the stored JSON array of texts, oldest first. */
   rawLaterUnreadableDevicesData: string | null;
-}
-
-/** A stored count or measure: a number, or a number written as text (as older lists hold). */
-function readStoredNumber(value: unknown): number {
-  const number =
-    typeof value === "number"
-      ? value
-      : typeof value === "string" && value.trim() !== ""
-        ? Number(value)
-        : Number.NaN;
-  // Neither a NaN nor a negative figure can be priced; either would spoil every total.
-  return Number.isFinite(number) && number >= 0 ? number : Number.NaN;
-}
-
-/** A stored name or identifier: a text, or a number written as text. */
-function readStoredText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** The fields of a stored device that a load reads and checks. */
-export type StoredDeviceField = "name" | "id" | "power" | "hours" | "quantity" | "daysPerMonth";
-
-/** Raised for a stored device that cannot be used; `field` is null when it is not a record. */
-export class UnusableStoredDevice extends TypeError {
-  constructor(readonly field: StoredDeviceField | null) {
-    super(field ? `Stored device has no usable ${field}` : "Stored device is not an object");
-    this.name = "UnusableStoredDevice";
-  }
-}
-
-/**
- * One stored device as the screens can use it. A record that cannot be priced, shown, edited or
- * deleted raises, which makes the whole list unreadable, as a category the tariff lacks does.
- * Numbers written as text are read as numbers; fields this reading does not know stay as stored.
- */
-export function reviveStoredDevice(element: unknown): Device {
-  if (typeof element !== "object" || element === null || Array.isArray(element)) {
-    throw new UnusableStoredDevice(null);
-  }
-  const record = element as Record<string, unknown>;
-  const device: Record<string, unknown> = {
-    ...record,
-    createdAt: new Date(record.createdAt as string),
-  };
-  for (const field of ["name", "id"] as const) {
-    const text = readStoredText(record[field]);
-    if (text === undefined || (field === "id" && text === "")) {
-      throw new UnusableStoredDevice(field);
-    }
-    device[field] = text;
-  }
-  for (const field of ["power", "hours", "quantity", "daysPerMonth"] as const) {
-    // A device without days of use is priced as a 30-day month.
-    if (field === "daysPerMonth" && record[field] == null) continue;
-    const number = readStoredNumber(record[field]);
-    if (Number.isNaN(number)) {
-      throw new UnusableStoredDevice(field);
-    }
-    device[field] = number;
-  }
-  return device as unknown as Device;
-}
-
-function reviveDevices(text: string): Device[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) {
-    throw new TypeError("Stored devices are not a list");
-  }
-  return parsed.map(reviveStoredDevice);
 }
 
 /**
@@ -224,7 +160,7 @@ export async function readDevicesText(): Promise<DevicesTextRead> {
 export async function devicesFromText(text: string | null): Promise<Device[]> {
   if (!text) return [];
   try {
-    return reviveDevices(text);
+    return reviveStoredDevices(text);
   } catch (error) {
     await preserveUnreadableDevices(text);
     console.error("Error loading devices:", error);

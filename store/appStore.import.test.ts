@@ -11,7 +11,12 @@ import {
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored, storedFan } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
 import { exportedBackup } from "@/store/backupExport";
 import { readBackupText, type Backup } from "@/store/backupReading";
 
@@ -76,6 +81,11 @@ function deferred() {
 }
 
 let logs: jest.SpyInstance[];
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,7 +7,13 @@ import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/st
 import type { Device, DeviceFields } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored, storedFan } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
+import { logger } from "@/services/platform/logger";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -59,6 +65,11 @@ const replanned = () => fakeNotifications.cancelCalls > 0;
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
+// The app wires the store as it starts: the lookup follows its language.
+beforeAll(() => {
+  startAppStore();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   setItem().mockClear();
@@ -67,7 +78,7 @@ beforeEach(async () => {
   useAppStore.setState(useAppStore.getInitialState(), true);
   updateLocale("en");
   jest.mocked(startInterstitialAd).mockReset();
-  info = jest.spyOn(console, "log").mockImplementation(() => {});
+  info = jest.spyOn(logger, "info").mockImplementation(() => {});
   error = jest.spyOn(console, "error").mockImplementation(() => {});
 });
 

@@ -13,7 +13,7 @@ import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, type AppSettings } from "@/store/appStore";
 import {
   readBackupText,
-  refusalMessage,
+  fileRefusalMessage,
   sizeRefusal,
   type FileRefusal,
 } from "@/store/backupReading";
@@ -290,11 +290,11 @@ describe("size", () => {
 describe("refusal messages", () => {
   it("fill in the values, the field's label in the active language", () => {
     const refusal = refusalOf(fileText((file) => (devicesOf(file)[1].power = "lots")));
-    expect(refusalMessage(refusal)).toBe(
+    expect(fileRefusalMessage(refusal)).toBe(
       "Device 2 in the file has no usable value for “Power (Watts)”.",
     );
     updateLocale("ar");
-    expect(refusalMessage(refusal)).toBe(
+    expect(fileRefusalMessage(refusal)).toBe(
       "الجهاز رقم 2 في الملف ليس له قيمة صالحة لـ«القدرة (واط)».",
     );
   });

@@ -9,8 +9,11 @@ import {
   MAX_BACKUP_BYTES,
   utf8ByteLength,
 } from "@/services/dataFile/backupFormat";
-import { readStoredBillCheck } from "@/services/bill/billCheckRecord";
-import { readStoredGeneratorSubscription } from "@/services/bill/generatorSubscriptionRecord";
+import { withStoredBillSettings, type BillSettings } from "@/services/records/billSettingsRecord";
+import { readStoredBillCheck } from "@/services/records/billCheckRecord";
+import { readStoredGeneratorSubscription } from "@/services/records/generatorSubscriptionRecord";
+import { isRecord } from "@/services/records/isRecord";
+import { settingsFromStored, type AppSettings } from "@/services/records/settingsRecord";
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   readReminderTime,
@@ -21,9 +24,7 @@ import {
   UnusableStoredDevice,
   type StoredDeviceField,
 } from "@/services/storage";
-import { withStoredBillSettings, type BillSettings } from "@/services/bill/storedBillSettings";
 import { CATEGORY_IDS, type Device } from "@/services/tariffCalculator";
-import { settingsFromStored, type AppSettings } from "@/store/appStore";
 
 /** A value of a refusal's message: shown as it is, or the text of a translation key. */
 export type RefusalValue = string | number | { text: TranslationKey };
@@ -50,7 +51,7 @@ export interface Backup {
 }
 
 /** The message of `refusal` in the active language, its values filled in. */
-export function refusalMessage(refusal: FileRefusal): string {
+export function fileRefusalMessage(refusal: FileRefusal): string {
   const values = Object.fromEntries(
     Object.entries(refusal.values ?? {}).map(([name, value]) => [
       name,
@@ -88,10 +89,6 @@ export function sizeRefusal(bytes: number): FileRefusal | null {
 
 const partDamaged = (part: TranslationKey) =>
   refuse("dataFilePartDamaged", { part: { text: part } });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function quoted(value: unknown): string {
   const text = typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
@@ -220,7 +217,7 @@ function readSettings(value: unknown): SettingsRead {
     }
     known[field] = fieldValue;
   }
-  // The store's own reading of a stored record fills in what older records lack.
+  // The same reading as a load of a stored record fills in what older records lack.
   const read = settingsFromStored(known) as AppSettings;
   const notifications: NotificationSettings = isRecord(known.notifications)
     ? { ...DEFAULT_NOTIFICATION_SETTINGS, ...pickNotificationFields(known.notifications) }

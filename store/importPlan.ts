@@ -1,7 +1,7 @@
 // What an import makes of the list and the settings: the file's in place of the app's, or the
 // file's devices added to the app's list under identifiers of their own.
 import { generateDeviceId, type Device } from "@/services/tariffCalculator";
-import type { AppSettings } from "@/store/appStore";
+import type { AppSettings } from "@/services/records/settingsRecord";
 import type { BackupSettings } from "@/store/backupReading";
 import type { Change } from "@/store/pendingChanges";
 

@@ -9,7 +9,7 @@ import { FormField } from "@/components/addDevice/FormField";
 import {
   billCheckFieldTexts,
   billCheckTextsOf,
-  refusalMessage,
+  fieldRefusalMessage,
   type BillCheckFieldTexts,
 } from "@/components/home/billFigures";
 import { BillSettingButtons } from "@/components/home/BillSettingButtons";
@@ -23,7 +23,7 @@ import {
   readBillCheckInput,
   type BillCheckField,
   type BillCheckRefusals,
-} from "@/services/bill/billCheckRecord";
+} from "@/services/bill/billCheckInput";
 import { useAppStore } from "@/store/appStore";
 
 const KINDS: readonly BillCheckKind[] = ["kWh", "amount", "readings"];
@@ -135,7 +135,7 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
               onChangeText={(text) => change(spec.field, text)}
               placeholder={spec.placeholder}
               keyboardType={spec.keyboard}
-              error={refusalMessage(refusals[spec.field])}
+              error={fieldRefusalMessage(refusals[spec.field])}
               testID={spec.testID}
             />
           ))}

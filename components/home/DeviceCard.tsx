@@ -18,6 +18,7 @@ import { FigureText } from "@/components/ui/FigureText";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/platform/dialogs";
+import { logger } from "@/services/platform/logger";
 import {
   formatKWh,
   type CategoryId,
@@ -64,7 +65,7 @@ export interface DeviceCardProps {
 }
 
 function confirmDelete(device: Device, onDelete: (device: Device) => void) {
-  console.log("DeviceCard handleDelete called for device:", device.id, device.name);
+  logger.info("DeviceCard handleDelete called for device:", device.id, device.name);
   const values = { name: device.name };
   showAlert(
     t("confirmDeleteDeviceTitle", values) || t("Delete Device", values),
@@ -75,7 +76,7 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
         text: t("delete") || "Delete",
         style: "destructive",
         onPress: () => {
-          console.log("Delete confirmed for device:", device.id, device.name);
+          logger.info("Delete confirmed for device:", device.id, device.name);
           onDelete(device);
         },
       },

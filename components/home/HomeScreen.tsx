@@ -30,6 +30,7 @@ import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/t
 import { t } from "@/i18n";
 import { showAlert } from "@/services/platform/dialogs";
 import { householdBill } from "@/services/bill/meterBill";
+import { logger } from "@/services/platform/logger";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
@@ -98,10 +99,10 @@ export function HomeScreen() {
 
   const handleDeleteDevice = useCallback(
     async (device: Device) => {
-      console.log("Attempting to delete device:", device.id, device.name);
+      logger.info("Attempting to delete device:", device.id, device.name);
       try {
         await deleteDevice(device.id);
-        console.log("Device deleted successfully");
+        logger.info("Device deleted successfully");
         showAlert("", t("successDeviceDeleted", { name: device.name }));
       } catch (error) {
         console.error("Failed to delete device:", error);

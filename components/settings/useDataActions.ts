@@ -6,7 +6,7 @@ import { useState } from "react";
 import { t } from "@/i18n";
 import { showAlert } from "@/services/platform/dialogs";
 import { useAppStore } from "@/store/appStore";
-import { refusalMessage, type Backup } from "@/store/backupReading";
+import { fileRefusalMessage, type Backup } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";
 import type { ImportMode } from "@/store/importPlan";
 
@@ -51,7 +51,7 @@ export function useDataActions() {
         return;
       }
       if (opening.kind === "refused") {
-        showAlert(t("fileRefusedTitle"), refusalMessage(opening.refusal));
+        showAlert(t("fileRefusedTitle"), fileRefusalMessage(opening.refusal));
       } else if (opening.kind === "read") {
         setPendingImport(opening.backup);
       }

@@ -16,7 +16,7 @@ import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
 import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { onFirstScreenDrawn } from "@/services/platform/firstScreenDrawn";
-import { useAppStore } from "@/store/appStore";
+import { startAppStore, useAppStore } from "@/store/appStore";
 
 /**
  * How long after the first screen the typeface of Kurdish and Arabic, and the code of the screens
@@ -44,6 +44,9 @@ function usePageLanguage(language: string) {
 }
 
 export function RootLayout() {
+  // The store is wired once, before anything reads it: the lookup follows its language, and other
+  // tabs' writes are taken in. Later draws find it wired and change nothing.
+  startAppStore();
   const [ready, setReady] = useState(false);
   const language = useAppStore((state) => state.settings.language);
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);

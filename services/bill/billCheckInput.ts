@@ -1,8 +1,7 @@
-// The bill check as the user types it and as the settings store it: typed texts become a valid
-// `BillCheck` or a refusal per field (for the screens' messages); a stored value becomes a valid
-// `BillCheck` or nothing, so that a damaged field never stops the other settings from loading.
+// The bill check as the user types it: typed texts become a valid `BillCheck` or a refusal per
+// field (for the screens' messages). The stored value is read in services/records/billCheckRecord.
 import { type BillCheck, type MeterReading } from "./billCheck";
-import { daysBetween, isIsoDate, readIsoDate } from "../formats/calendarDate";
+import { daysBetween, readIsoDate } from "../formats/calendarDate";
 import {
   phoneDecimalConvention,
   readDecimal,
@@ -73,7 +72,7 @@ function dateField(text: string): Reading<string> {
 }
 
 /** The relation the two readings must keep, as the refusal of the field that breaks it. */
-function readingsRelation(
+export function readingsRelation(
   first: MeterReading,
   second: MeterReading,
 ): [BillCheckField, BillCheckRefusal] | null {
@@ -133,45 +132,5 @@ export function readBillCheckInput(
       if (broken) return { ok: false, refusals: { [broken[0]]: broken[1] } };
       return { ok: true, billCheck: { kind: "readings", first, second } };
     }
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-const isStoredMeasure = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value) && value >= 0;
-
-function storedReading(value: unknown): MeterReading | undefined {
-  if (!isRecord(value) || !isStoredMeasure(value.reading) || !isIsoDate(value.date)) {
-    return undefined;
-  }
-  return { reading: value.reading, date: value.date };
-}
-
-/**
- * A stored `billCheck` field as a valid bill check, or undefined when it is missing or unusable
- * (not a record, an unknown kind, a value that is not a finite number of 0 or more, an amount
- * that is not whole, a date that is not an ISO date, readings out of order). Fields it does not
- * know are dropped; nothing else of the settings is looked at.
- */
-export function readStoredBillCheck(value: unknown): BillCheck | undefined {
-  if (!isRecord(value)) return undefined;
-  switch (value.kind) {
-    case "kWh":
-      return isStoredMeasure(value.kWh) ? { kind: "kWh", kWh: value.kWh } : undefined;
-    case "amount":
-      return isStoredMeasure(value.amount) && Number.isInteger(value.amount)
-        ? { kind: "amount", amount: value.amount }
-        : undefined;
-    case "readings": {
-      const first = storedReading(value.first);
-      const second = storedReading(value.second);
-      if (!first || !second || readingsRelation(first, second)) return undefined;
-      return { kind: "readings", first, second };
-    }
-    default:
-      return undefined;
   }
 }

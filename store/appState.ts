@@ -1,0 +1,53 @@
+// The shape of the application's state and of its actions, as screens and tests reach them
+// through `useAppStore` (store/appStore.ts).
+import type { LanguageCode } from "@/i18n";
+import type { BillCheck } from "@/services/bill/billCheck";
+import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
+import type { NotificationSettings } from "@/services/notificationScheduler";
+import type { AppSettings } from "@/services/records/settingsRecord";
+import type { Device, DeviceFields, TotalCalculation } from "@/services/tariffCalculator";
+import type { Backup } from "@/store/backupReading";
+import type { ImportMode } from "@/store/importPlan";
+
+export interface AppState {
+  devices: Device[];
+  totalCalculation: TotalCalculation;
+  settings: AppSettings;
+  /** True only while `loadDevicesFromStorage` runs. */
+  isLoading: boolean;
+  /**
+   * A language the user is trying on the onboarding screen: the lookup shows it, although the
+   * settings keep theirs, until the settings' language next changes. Null when there is none.
+   */
+  previewLanguage: LanguageCode | null;
+
+  addDevice: (fields: DeviceFields) => Promise<void>;
+  updateDevice: (id: string, fields: Partial<DeviceFields>) => Promise<void>;
+  deleteDevice: (id: string) => Promise<void>;
+  loadDevicesFromStorage: () => Promise<void>;
+  clearAllDevices: () => Promise<void>;
+  updateLanguage: (language: LanguageCode) => Promise<void>;
+  updateNotificationSettings: (changes: Partial<NotificationSettings>) => Promise<void>;
+  toggleNotifications: (enabled: boolean) => Promise<void>;
+  requestNotificationPermissions: () => Promise<boolean>;
+  completeOnboarding: () => Promise<void>;
+  loadSettingsFromStorage: () => Promise<void>;
+  /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
+  importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
+  recalculateTotal: () => void;
+  /**
+   * Lets the lookup show `language` without changing or saving the settings, at once when its
+   * table is at hand, otherwise once it has been fetched; raises when it cannot be fetched.
+   */
+  setPreviewLanguage: (language: LanguageCode) => Promise<void>;
+  setBillCheck: (billCheck: BillCheck) => Promise<void>;
+  clearBillCheck: () => Promise<void>;
+  setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
+  clearGeneratorSubscription: () => Promise<void>;
+}
+
+/** What the store's engine reads and changes of the state. */
+export interface StateAccess {
+  get: () => AppState;
+  set: (partial: Partial<AppState>) => void;
+}

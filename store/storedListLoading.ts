@@ -1,0 +1,38 @@
+// A reload of the stored list never brings back an older list than the one in memory: it gives
+// way when the list changed while it read, or when a save of the list was still running as it
+// began (the text it reads may predate that save). Either way memory already holds the newer list.
+import { devicesFromText, preserveUnreadableDevices, readDevicesText } from "@/services/storage";
+import type { StoreEngine } from "@/store/storeEngine";
+
+export async function loadStoredList({ access, list, cache }: StoreEngine): Promise<void> {
+  const { get, set } = access;
+  set({ isLoading: true });
+  const changesBefore = list.changes();
+  const savesBefore = list.savesRunning();
+  const outdated = () => savesBefore > 0 || list.changes() !== changesBefore;
+  let storedText: string | null = null;
+  try {
+    const read = await readDevicesText();
+    // A failed read (logged there) tells nothing about the list: the one held stays.
+    if (!read.ok) return;
+    storedText = read.text;
+    if (storedText && cache.holds(get().devices, storedText)) return;
+    const devices = await devicesFromText(storedText);
+    if (!outdated()) {
+      list.replace(devices);
+      // An empty result may stand for a text that could not be read; that is read again.
+      if (storedText && devices.length > 0) cache.remember(devices, storedText);
+      else cache.forget();
+    }
+  } catch (error) {
+    // A stored device the tariff table cannot price. Keep a copy of the stored text before
+    // going on empty, so the next save of the list does not destroy the user's data.
+    console.error("Failed to load devices:", error);
+    if (storedText) {
+      await preserveUnreadableDevices(storedText);
+    }
+    if (!outdated()) list.replace([]);
+  } finally {
+    set({ isLoading: false });
+  }
+}
