@@ -3,6 +3,7 @@
 // and the notifications planned from what the import left.
 import { hasLanguageTable } from "@/i18n";
 import { cancelAllNotifications, scheduleAllNotifications } from "@/services/notificationScheduler";
+import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
 import { preserveUnreadableDevices } from "@/services/storage";
 import type { Backup } from "@/store/backupReading";
 import { importChange, importedSettings, withNewIds, type ImportMode } from "@/store/importPlan";
@@ -20,7 +21,10 @@ export async function importBackupInto(
   const previousDevices = get().devices;
   const previousSettings = get().settings;
   const replacing = mode === "replace";
-  const incoming = replacing ? backup.devices : withNewIds(backup.devices, previousDevices);
+  // The file's identifiers stay, each once; adding, its devices all take new ones.
+  const incoming = replacing
+    ? withUniqueIds(backup.devices).devices
+    : withNewIds(backup.devices, previousDevices);
   const change = importChange(mode, incoming);
   const devices = change(previousDevices);
   const settings = replacing

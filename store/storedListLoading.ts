@@ -1,6 +1,8 @@
 // A reload of the stored list never brings back an older list than the one in memory: it gives
 // way when the list changed while it read, or when a save of the list was still running as it
 // began (the text it reads may predate that save). Either way memory already holds the newer list.
+// A stored list that repeats an identifier is shown and saved with new ones for the repeats.
+import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
 import { devicesFromText, preserveUnreadableDevices, readDevicesText } from "@/services/storage";
 import type { StoreEngine } from "@/store/storeEngine";
 
@@ -17,12 +19,19 @@ export async function loadStoredList({ access, list, cache }: StoreEngine): Prom
     if (!read.ok) return;
     storedText = read.text;
     if (storedText && cache.holds(get().devices, storedText)) return;
-    const devices = await devicesFromText(storedText);
+    const { devices, renamed } = withUniqueIds(await devicesFromText(storedText));
     if (!outdated()) {
       list.replace(devices);
-      // An empty result may stand for a text that could not be read; that is read again.
-      if (storedText && devices.length > 0) cache.remember(devices, storedText);
-      else cache.forget();
+      if (renamed > 0) {
+        // Repeated identifiers are mended once: the list is saved with its new ones (a failed
+        // save is logged by the save; the next load mends them again).
+        await list.persist(devices).catch(() => undefined);
+      } else if (storedText && devices.length > 0) {
+        cache.remember(devices, storedText);
+      } else {
+        // An empty result may stand for a text that could not be read; that is read again.
+        cache.forget();
+      }
     }
   } catch (error) {
     // A stored device the tariff table cannot price. Keep a copy of the stored text before

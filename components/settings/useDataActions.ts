@@ -5,6 +5,7 @@ import { useState } from "react";
 
 import { t } from "@/i18n";
 import { showAlert } from "@/services/platform/dialogs";
+import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
 import { useAppStore } from "@/store/appStore";
 import { fileRefusalMessage, type Backup } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";
@@ -71,7 +72,11 @@ export function useDataActions() {
       }
       // Replacing, the list now holds the file's devices; adding, they joined it.
       const count = backup.devices.length;
-      showAlert(t("success"), t(mode === "replace" ? "importReplaced" : "importAdded", { count }));
+      const done = t(mode === "replace" ? "importReplaced" : "importAdded", { count });
+      // Adding, every device takes a new identifier anyway; replacing, only the repeated ones.
+      const renamed = mode === "replace" ? withUniqueIds(backup.devices).renamed : 0;
+      const told = renamed > 0 ? `${done} ${t("importRepeatedIds", { count: renamed })}` : done;
+      showAlert(t("success"), told);
     });
   };
 

@@ -406,6 +406,7 @@ const ar: TranslationTable = {
   importAdd: "إضافة",
   importReplaced: "تم. عدد الأجهزة في قائمتك: {{count}}.",
   importAdded: "تم. عدد الأجهزة المضافة: {{count}}.",
+  importRepeatedIds: "أُعطيت أجهزة الملف التي كررت معرّف جهاز آخر معرّفات جديدة: {{count}}.",
   importFailed: "تعذّر حفظ البيانات المستوردة، لذلك لم يتغير شيء. يرجى المحاولة مرة أخرى.",
   fileRefusedTitle: "لا يمكن استيراد هذا الملف",
   fileNotOpened: "تعذّر فتح الملف. يرجى المحاولة مرة أخرى.",

@@ -405,6 +405,8 @@ const en = {
   importAdd: "Add",
   importReplaced: "Done. Devices in your list: {{count}}.",
   importAdded: "Done. Devices added: {{count}}.",
+  importRepeatedIds:
+    "Devices of the file that repeated another one's identifier were given new ones: {{count}}.",
   importFailed: "The imported data could not be saved, so nothing was changed. Please try again.",
   fileRefusedTitle: "This file cannot be imported",
   fileNotOpened: "The file could not be opened. Please try again.",
