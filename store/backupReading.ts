@@ -1,6 +1,6 @@
 // Reading a data file back: every device as strictly as a load reads the stored list (and its
-// category as the tariff prices it), the settings field by field as the store reads a stored
-// settings record. Anything the app cannot use refuses the whole file with a message that names
+// category as the tariff prices it) and as the add form checks what is typed, the settings field
+// by field as the store reads a stored settings record. Anything the app cannot use refuses the whole file with a message that names
 // what is wrong; nothing is changed by a refused file.
 import { LANGUAGE_CODES, t, type TranslationKey } from "@/i18n";
 import {
@@ -14,6 +14,12 @@ import { readStoredBillCheck } from "@/services/records/billCheckRecord";
 import { readStoredGeneratorSubscription } from "@/services/records/generatorSubscriptionRecord";
 import { isRecord } from "@/services/records/isRecord";
 import { settingsFromStored, type AppSettings } from "@/services/records/settingsRecord";
+import {
+  validateForm,
+  type DeviceFormField,
+  type DeviceFormValues,
+} from "@/services/deviceForm/deviceForm";
+import { plainDecimal } from "@/services/formats/numberFormats";
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   readReminderTime,
@@ -143,10 +149,59 @@ function readDevice(element: unknown, number: number): DeviceRead {
   if (typeof record.createdAt !== "string" || !Number.isFinite(revived.createdAt.getTime())) {
     return fieldRefusal(number, "createdAt");
   }
+  const refused = formRefusal(record, revived, number);
+  if (refused) return refused;
   const device = Object.fromEntries(
     DEVICE_FIELDS.filter((field) => revived[field] != null).map((field) => [field, revived[field]]),
   ) as unknown as Device;
   return { ok: true, device };
+}
+
+/** A name from the file inside a message: quoted in part, and kept from turning the text after it. */
+const isolatedName = (name: string) => `\u2068${quoted(name)}\u2069`;
+
+/** The form's fields in the order its messages are met. */
+const FORM_FIELDS: readonly DeviceFormField[] = [
+  "name",
+  "power",
+  "hours",
+  "quantity",
+  "daysPerMonth",
+  "category",
+];
+
+/** A number field of the file as the form's text: a text as it is, a number in plain decimals. */
+function formText(value: unknown): string {
+  return typeof value === "number" ? plainDecimal(value) : String(value);
+}
+
+/**
+ * The refusal of a device whose values the add form would refuse, naming the first such field
+ * and the form's own message for it; null when the form would take them. Numbers are read with a
+ * decimal point, as the file writes them; a device without days of use is priced as 30 days.
+ */
+function formRefusal(
+  record: Record<string, unknown>,
+  revived: Device,
+  number: number,
+): Refused | null {
+  const texts: DeviceFormValues = {
+    name: revived.name,
+    power: formText(record.power),
+    hours: formText(record.hours),
+    quantity: formText(record.quantity),
+    daysPerMonth: record.daysPerMonth == null ? "30" : formText(record.daysPerMonth),
+    category: String(record.category),
+  };
+  const errors = validateForm(texts, { commaIsDecimalPoint: false });
+  const failing = FORM_FIELDS.find((field) => errors[field]);
+  if (!failing) return null;
+  return refuse("dataFileDeviceInvalid", {
+    number,
+    name: isolatedName(revived.name),
+    field: { text: DEVICE_FIELD_LABELS[failing] },
+    reason: { text: errors[failing] as TranslationKey },
+  });
 }
 
 const NOTIFICATION_SWITCHES = [

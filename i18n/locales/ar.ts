@@ -422,6 +422,8 @@ const ar: TranslationTable = {
   dataFileDeviceField: "الجهاز رقم {{number}} في الملف ليس له قيمة صالحة لـ«{{field}}».",
   dataFileDeviceCategory:
     "الجهاز رقم {{number}} في الملف من الفئة «{{category}}» التي لا تعرفها التعرفة.",
+  dataFileDeviceInvalid:
+    "الجهاز رقم {{number}} في الملف، «{{name}}»، له قيمة لـ«{{field}}» لا يقبلها التطبيق: {{reason}}.",
   dataFileSetting: "الإعداد «{{setting}}» في الملف يحمل قيمة لا يستطيع التطبيق استخدامها.",
   dataFieldId: "المعرّف",
   dataFieldCreatedAt: "تاريخ الإضافة",

@@ -421,6 +421,8 @@ const en = {
   dataFileDeviceField: "Device {{number}} in the file has no usable value for “{{field}}”.",
   dataFileDeviceCategory:
     "Device {{number}} in the file has the category “{{category}}”, which the tariff does not know.",
+  dataFileDeviceInvalid:
+    "Device {{number}} in the file, “{{name}}”, has a value for “{{field}}” that the app does not accept: {{reason}}.",
   dataFileSetting: "The file's setting “{{setting}}” holds a value the app cannot use.",
   dataFieldId: "Identifier",
   dataFieldCreatedAt: "Date Added",

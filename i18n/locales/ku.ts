@@ -431,6 +431,8 @@ const ku: TranslationTable = {
     "ئامێری ژمارە {{number}} لە فایلەکەدا بەهایەکی شیاوی بەکارهێنانی نییە بۆ «{{field}}».",
   dataFileDeviceCategory:
     "ئامێری ژمارە {{number}} لە فایلەکەدا پۆلی «{{category}}»ی هەیە، کە نرخنامەکە نایناسێت.",
+  dataFileDeviceInvalid:
+    "ئامێری ژمارە {{number}} لە فایلەکەدا، «{{name}}»، بەهایەکی هەیە بۆ «{{field}}» کە ئەپەکە وەری ناگرێت: {{reason}}.",
   dataFileSetting:
     "ڕێکخستنی «{{setting}}» لە فایلەکەدا بەهایەکی تێدایە کە ئەپەکە ناتوانێت بەکاری بهێنێت.",
   dataFieldId: "ناسنامە",
