@@ -108,6 +108,20 @@ export async function preserveUnreadableDevices(rawText: string): Promise<void> 
   }
 }
 
+/**
+ * Keeps a device list text that a data file brought aside, beside those kept before it. Raises,
+ * after logging, when it cannot be stored: the list's own key holds no unreadable text then, so
+ * later saves of the list go on as before.
+ */
+export async function keepUnreadableDevicesAside(text: string): Promise<void> {
+  try {
+    await keepUnreadableInTurn(text);
+  } catch (error) {
+    console.error("Error preserving unreadable devices:", error);
+    throw error;
+  }
+}
+
 /** The device list text as this process last read or wrote it. */
 let lastDevicesText: string | null = null;
 /**

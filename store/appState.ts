@@ -7,7 +7,7 @@ import type { NotificationSettings } from "@/services/notificationScheduler";
 import type { AppSettings } from "@/services/records/settingsRecord";
 import type { Device, DeviceFields, TotalCalculation } from "@/services/tariffCalculator";
 import type { Backup } from "@/store/backupReading";
-import type { ImportMode } from "@/store/importPlan";
+import type { ImportMode, ImportOutcome } from "@/store/importPlan";
 
 export interface AppState {
   devices: Device[];
@@ -32,8 +32,11 @@ export interface AppState {
   requestNotificationPermissions: () => Promise<boolean>;
   completeOnboarding: () => Promise<void>;
   loadSettingsFromStorage: () => Promise<void>;
-  /** Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails. */
-  importBackup: (backup: Backup, mode: ImportMode) => Promise<void>;
+  /**
+   * Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails.
+   * Tells what it could not keep of the file.
+   */
+  importBackup: (backup: Backup, mode: ImportMode) => Promise<ImportOutcome>;
   recalculateTotal: () => void;
   /**
    * Lets the lookup show `language` without changing or saving the settings, at once when its

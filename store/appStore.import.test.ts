@@ -269,3 +269,29 @@ describe("a failing save", () => {
     expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([storedFan])));
   });
 });
+
+describe("kept unreadable lists that do not fit", () => {
+  const keptKeysFull = () =>
+    setItem().mockImplementation((key, value) =>
+      key === UNREADABLE_DEVICES_KEY || key === LATER_UNREADABLE_DEVICES_KEY
+        ? Promise.reject(diskFull)
+        : realSetItem(key, value),
+    );
+
+  it("are told by the import, which keeps the file's list and settings", async () => {
+    await seedApp();
+    keptKeysFull();
+    const outcome = await state().importBackup(fileBackup, "replace");
+    expect(outcome).toEqual({ unkeptUnreadableLists: 1 });
+    expect(state().devices).toEqual([oven, heater]);
+    expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([oven, heater])));
+  });
+
+  it("leave every later save of the list working", async () => {
+    await seedApp();
+    keptKeysFull();
+    await state().importBackup(fileBackup, "replace");
+    await state().deleteDevice(oven.id);
+    expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([heater])));
+  });
+});

@@ -8,6 +8,12 @@ import type { Change } from "@/store/pendingChanges";
 /** "replace": the file's devices and settings; "add": the file's devices join the list. */
 export type ImportMode = "replace" | "add";
 
+/** What an import that went through could not do. */
+export interface ImportOutcome {
+  /** How many of the file's kept unreadable device lists the storage did not take. */
+  unkeptUnreadableLists: number;
+}
+
 /**
  * The file's devices with new identifiers, none of them one that `taken` or another of them
  * holds, so that editing or deleting one never touches another.

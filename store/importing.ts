@@ -4,9 +4,15 @@
 import { hasLanguageTable } from "@/i18n";
 import { cancelAllNotifications, scheduleAllNotifications } from "@/services/notificationScheduler";
 import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
-import { preserveUnreadableDevices } from "@/services/storage";
+import { keepUnreadableDevicesAside } from "@/services/storage";
 import type { Backup } from "@/store/backupReading";
-import { importChange, importedSettings, withNewIds, type ImportMode } from "@/store/importPlan";
+import {
+  importChange,
+  importedSettings,
+  withNewIds,
+  type ImportMode,
+  type ImportOutcome,
+} from "@/store/importPlan";
 import { fetchTableOf } from "@/store/languageTableFetching";
 import { replanIfPermitted, shouldReplan } from "@/store/replanning";
 import type { StoreEngine } from "@/store/storeEngine";
@@ -15,7 +21,7 @@ export async function importBackupInto(
   engine: StoreEngine,
   backup: Backup,
   mode: ImportMode,
-): Promise<void> {
+): Promise<ImportOutcome> {
   const { get, set } = engine.access;
   const resetsBefore = engine.gate.resetsDone();
   const previousDevices = get().devices;
@@ -59,9 +65,13 @@ export async function importBackupInto(
       throw error;
     }
   }
-  // The lists the file kept aside stay kept here too.
-  for (const text of backup.unreadableDeviceLists) await preserveUnreadableDevices(text);
-  if (await engine.gate.removedSince(resetsBefore)) return;
+  // The lists the file kept aside stay kept here too, as far as the storage takes them.
+  let unkeptUnreadableLists = 0;
+  for (const text of backup.unreadableDeviceLists) {
+    await keepUnreadableDevicesAside(text).catch(() => (unkeptUnreadableLists += 1));
+  }
+  const outcome = { unkeptUnreadableLists };
+  if (await engine.gate.removedSince(resetsBefore)) return outcome;
 
   const current = get().settings;
   if (replacing && shouldReplan(current)) {
@@ -71,4 +81,5 @@ export async function importBackupInto(
   } else if (shouldReplan(previousSettings)) {
     await cancelAllNotifications();
   }
+  return outcome;
 }

@@ -64,8 +64,9 @@ export function useDataActions() {
     // Closed first: replacing may change the language, which rebuilds the screen meanwhile.
     setPendingImport(null);
     void runDataTask("import", async () => {
+      let outcome;
       try {
-        await importBackup(backup, mode);
+        outcome = await importBackup(backup, mode);
       } catch {
         showAlert(t("error"), t("importFailed"));
         return;
@@ -75,7 +76,12 @@ export function useDataActions() {
       const done = t(mode === "replace" ? "importReplaced" : "importAdded", { count });
       // Adding, every device takes a new identifier anyway; replacing, only the repeated ones.
       const renamed = mode === "replace" ? withUniqueIds(backup.devices).renamed : 0;
-      const told = renamed > 0 ? `${done} ${t("importRepeatedIds", { count: renamed })}` : done;
+      const unkept = outcome.unkeptUnreadableLists;
+      const told = [
+        done,
+        ...(renamed > 0 ? [t("importRepeatedIds", { count: renamed })] : []),
+        ...(unkept > 0 ? [t("importUnreadableNotKept", { count: unkept })] : []),
+      ].join(" ");
       showAlert(t("success"), told);
     });
   };

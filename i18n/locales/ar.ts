@@ -406,6 +406,8 @@ const ar: TranslationTable = {
   importAdd: "إضافة",
   importReplaced: "تم. عدد الأجهزة في قائمتك: {{count}}.",
   importAdded: "تم. عدد الأجهزة المضافة: {{count}}.",
+  importUnreadableNotKept:
+    "لم تُحفظ قوائم الأجهزة التي احتفظ بها الملف لتعذّر قراءتها، لامتلاء مساحة التخزين: {{count}}.",
   importRepeatedIds: "أُعطيت أجهزة الملف التي كررت معرّف جهاز آخر معرّفات جديدة: {{count}}.",
   importFailed: "تعذّر حفظ البيانات المستوردة، لذلك لم يتغير شيء. يرجى المحاولة مرة أخرى.",
   fileRefusedTitle: "لا يمكن استيراد هذا الملف",

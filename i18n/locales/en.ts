@@ -405,6 +405,8 @@ const en = {
   importAdd: "Add",
   importReplaced: "Done. Devices in your list: {{count}}.",
   importAdded: "Done. Devices added: {{count}}.",
+  importUnreadableNotKept:
+    "Device lists the file kept because they could not be read were not stored, the storage being full: {{count}}.",
   importRepeatedIds:
     "Devices of the file that repeated another one's identifier were given new ones: {{count}}.",
   importFailed: "The imported data could not be saved, so nothing was changed. Please try again.",

@@ -412,6 +412,8 @@ const ku: TranslationTable = {
   importAdd: "زیادکردن",
   importReplaced: "تەواو بوو. ئامێرەکانی لیستەکەت: {{count}}.",
   importAdded: "تەواو بوو. ئامێرە زیادکراوەکان: {{count}}.",
+  importUnreadableNotKept:
+    "ئەو لیستانەی ئامێر کە فایلەکە هەڵیگرتبوون چونکە نەدەخوێندرانەوە هەڵنەگیران، چونکە شوێنی هەڵگرتن پڕە: {{count}}.",
   importRepeatedIds:
     "ئەو ئامێرانەی فایلەکە کە ناسنامەی ئامێرێکی تریان دووبارە کردبووەوە ناسنامەی نوێیان پێدرا: {{count}}.",
   importFailed:
