@@ -44,9 +44,9 @@ test("without the browser's share the summary is copied, and the user is told", 
       "Total bill: 114,972 IQD",
       "Energy on the meter: 684.0 kWh",
       "Biggest costs:",
-      "1. Shop Oven: 55,500 IQD, 300.0 kWh",
-      "2. Air Conditioner: 25,041 IQD, 288.0 kWh",
-      "3. Bedroom AC: 25,041 IQD, 288.0 kWh",
+      "1. \u2068Shop Oven\u2069: 55,500 IQD, 300.0 kWh",
+      "2. \u2068Air Conditioner\u2069: 25,041 IQD, 288.0 kWh",
+      "3. \u2068Bedroom AC\u2069: 25,041 IQD, 288.0 kWh",
     ].join("\n"),
   );
 });
@@ -72,7 +72,7 @@ test("with the browser's share the summary goes there in the active language", a
   expect(data.title).toBe(ar.summaryTitle);
   const lines = data.text!.split("\n");
   expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 114,972 دينار");
-  expect(lines[4]).toBe("\u200F1. Shop Oven: 55,500 دينار، 300.0 كيلوواط ساعة");
+  expect(lines[4]).toBe("\u200F1. \u2068Shop Oven\u2069: 55,500 دينار، 300.0 كيلوواط ساعة");
   // Shared, not copied: nothing to tell.
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import {
   wordStart,
   type NameTerm,
 } from "@/services/deviceForm/deviceNameTerms";
+import { isolated } from "@/services/formats/directionIsolate";
 import { oneDecimal } from "@/services/formats/numberFormats";
 import * as notificationService from "@/services/notifications/notificationService";
 import { logger } from "@/services/platform/logger";
@@ -182,7 +183,7 @@ export async function scheduleSmartUsageAlerts(
     const { top, dailyCost } = summariseUsage(devices);
     await plan(
       "⚡ Daily Usage Review",
-      `Your ${top.device.name} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
+      `Your ${isolated(top.device.name)} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
       { type: "smart_usage", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh },
       dailyAt(time),
     );
@@ -200,10 +201,10 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: [wholeWord("ac"), wordStart("air"), "cool"],
     tips: (device, dailyKWh) => [
-      `💨 Your AC (${device.name}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
+      `💨 Your AC (${isolated(device.name)}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
       ...(device.hours > 12
         ? [
-            `❄\uFE0F Running ${device.name} for ${String(device.hours)}h/day? Try using a timer to reduce by 2-3 hours daily!`,
+            `❄\uFE0F Running ${isolated(device.name)} for ${String(device.hours)}h/day? Try using a timer to reduce by 2-3 hours daily!`,
           ]
         : []),
     ],
@@ -211,7 +212,7 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: ["light", "bulb", "lamp"],
     tips: (device) => [
-      `💡 Your ${device.name} could save 75% energy by switching to LED bulbs!`,
+      `💡 Your ${isolated(device.name)} could save 75% energy by switching to LED bulbs!`,
       ...(device.quantity > 5
         ? [
             `🔆 With ${String(device.quantity)} lights, consider smart switches for automatic control!`,
@@ -222,13 +223,13 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: ["heat", "warm", "boil"],
     tips: (device, dailyKWh) => [
-      `🔥 ${device.name} uses ${dailyKWh} kWh daily. Use insulation to reduce heating time!`,
+      `🔥 ${isolated(device.name)} uses ${dailyKWh} kWh daily. Use insulation to reduce heating time!`,
     ],
   },
   {
     words: ["tv", "computer", "laptop"],
     tips: (device) => [
-      `📺 Enable power saving mode on ${device.name} to reduce consumption by 20%!`,
+      `📺 Enable power saving mode on ${isolated(device.name)} to reduce consumption by 20%!`,
     ],
   },
 ];
@@ -246,7 +247,7 @@ function getDeviceSpecificTips(devices: Device[]): string[] {
     // Not a name test: every device above 10 kWh a day gets it.
     if (daily > 10) {
       tips.push(
-        `⚡ ${device.name} is your highest consumer at ${dailyKWh} kWh/day. Consider usage optimization!`,
+        `⚡ ${isolated(device.name)} is your highest consumer at ${dailyKWh} kWh/day. Consider usage optimization!`,
       );
     }
   }
@@ -348,7 +349,7 @@ export async function scheduleMaintenanceReminders(
     const time = readReminderTime(reminderTime);
     const selected = devices.filter((device) => nameContainsAny(device.name, MAINTENANCE_WORDS));
     if (selected.length === 0) return;
-    const names = selected.map((device) => device.name).join(", ");
+    const names = selected.map((device) => isolated(device.name)).join(", ");
     await plan(
       "🔧 Device Maintenance Reminder",
       `Time to check your ${names}. Clean filters and check connections for optimal efficiency!`,
@@ -459,7 +460,7 @@ export async function sendPersonalizedTestNotification(devices: Device[]): Promi
     } else {
       const { top, dailyCost } = summariseUsage(devices);
       title = "⚡ Personalized Test Notification";
-      body = `Your ${top.device.name} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
+      body = `Your ${isolated(top.device.name)} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
       data = { type: "test", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh };
     }
   } catch (error) {

@@ -28,6 +28,7 @@ import {
   deviceFormReducer,
   type FormInputName,
 } from "@/services/deviceForm/deviceFormState";
+import { isolated } from "@/services/formats/directionIsolate";
 import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
 import type { DeviceFields } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
@@ -136,7 +137,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
       () => {
         showSuccess(
           [
-            t("quickAddDeviceAdded", { name: fields.name }),
+            t("quickAddDeviceAdded", { name: isolated(fields.name) }),
             `${t("hours")}: ${t("hoursFigure", { hours: numberToText(fields.hours) })}`,
             `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),

@@ -203,7 +203,7 @@ describe("HomeScreen", () => {
       await waitFor(() => expect(screen.queryByText("Kettle")).toBeNull());
       expect(screen.getByTestId("home-list-title").props.children).toBe("Your Devices (1)");
       expect(value("home-devices")).toBe("1");
-      expect(lastAlert().message).toBe("Kettle was deleted");
+      expect(lastAlert().message).toBe("\u2068Kettle\u2069 was deleted");
       expect(logger.info).toHaveBeenCalledWith("Attempting to delete device:", kettle.id, "Kettle");
       expect(logger.info).toHaveBeenCalledWith("Device deleted successfully");
       expect(JSON.parse((await AsyncStorage.getItem(DEVICES_KEY))!)).toHaveLength(1);

@@ -30,6 +30,7 @@ import { colors, FLOATING_BUTTON, gradients, TAB_BAR_ROOM } from "@/components/t
 import { t } from "@/i18n";
 import { showAlert } from "@/services/platform/dialogs";
 import { householdBill } from "@/services/bill/meterBill";
+import { isolated } from "@/services/formats/directionIsolate";
 import { logger } from "@/services/platform/logger";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
@@ -103,7 +104,7 @@ export function HomeScreen() {
       try {
         await deleteDevice(device.id);
         logger.info("Device deleted successfully");
-        showAlert("", t("successDeviceDeleted", { name: device.name }));
+        showAlert("", t("successDeviceDeleted", { name: isolated(device.name) }));
       } catch (error) {
         console.error("Failed to delete device:", error);
         showAlert("", t("errorFailedToDeleteDevice"));

@@ -22,9 +22,9 @@ describe("the summary", () => {
         "Total bill: 84,120 IQD",
         "Energy on the meter: 397.5 kWh",
         "Biggest costs:",
-        "1. Shop Oven: 55,500 IQD, 300.0 kWh",
-        "2. Air Conditioner: 20,736 IQD, 288.0 kWh",
-        "3. Fridge: 7,776 IQD, 108.0 kWh",
+        "1. \u2068Shop Oven\u2069: 55,500 IQD, 300.0 kWh",
+        "2. \u2068Air Conditioner\u2069: 20,736 IQD, 288.0 kWh",
+        "3. \u2068Fridge\u2069: 7,776 IQD, 108.0 kWh",
       ].join("\n"),
     );
   });
@@ -38,7 +38,7 @@ describe("the summary", () => {
 
   it("keeps each device on one line whatever its name holds", () => {
     const text = summary([billDevice({ name: "  Water\nHeater\t2 " })]);
-    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160 IQD, 30.0 kWh");
+    expect(text.split("\n").at(-1)).toBe("1. \u2068Water Heater 2\u2069: 2,160 IQD, 30.0 kWh");
   });
 
   it("is written in Arabic and marks every line right to left", () => {
@@ -46,7 +46,7 @@ describe("the summary", () => {
     const lines = summary([airConditioner()], "ar").split("\n");
     expect(lines.every((line) => line.startsWith("\u200F"))).toBe(true);
     expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736 دينار");
-    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736 دينار، 288.0 كيلوواط ساعة");
+    expect(lines[4]).toBe("\u200F1. \u2068Air Conditioner\u2069: 20,736 دينار، 288.0 كيلوواط ساعة");
   });
 });
 

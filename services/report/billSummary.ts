@@ -1,5 +1,6 @@
 // The bill's figures as a short plain text to send in a message: the total bill, the energy on
 // the meter and the three devices that cost most, in the active language. Pure.
+import { isolated } from "../formats/directionIsolate";
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
 import type { Translate } from "./monthlyReport";
 import { formatCurrency, formatKWh, type TotalCalculation } from "../tariffCalculator";
@@ -57,7 +58,7 @@ export function billSummaryText({
       lines.push(
         t("summaryDeviceLine", {
           rank: index + 1,
-          name: oneLine(line.calculation.device.name),
+          name: isolated(oneLine(line.calculation.device.name)),
           amount: money(line.cost),
           kWh: energy(line.calculation.monthlyKWh),
         }),
