@@ -233,7 +233,7 @@ test("an import whose kept unreadable lists do not fit says so, and later saves 
   await page.getByRole("tab", { name: en.home }).click();
   await page.getByRole("button", { name: `Delete Device: ${household[0].name}` }).click();
   await dialog(page).getByRole("button", { name: en.delete }).click();
-  await expect(dialogMessage(page)).toHaveText(`${household[0].name} was deleted`);
+  await expect(dialogMessage(page)).toHaveText(`\u2068${household[0].name}\u2069 was deleted`);
   expect(await storedJson(page, DEVICES_KEY)).toEqual(household.slice(1));
 });
 

@@ -27,6 +27,7 @@ import {
 } from "@/services/tariffCalculator";
 import { addLog, deleteLog } from "@/store/actionLog";
 import type { AppState } from "@/store/appState";
+import { DeviceNotFound } from "@/store/deviceNotFound";
 import { importBackupInto } from "@/store/importing";
 import { fetchTableOf } from "@/store/languageTableFetching";
 import { changeDeviceList } from "@/store/listChange";
@@ -38,6 +39,7 @@ import { loadStoredList } from "@/store/storedListLoading";
 
 export type { AppState } from "@/store/appState";
 export { createDefaultSettings, settingsFromStored, type AppSettings };
+export { DeviceNotFound } from "@/store/deviceNotFound";
 
 export type AppStore = UseBoundStore<StoreApi<AppState>>;
 
@@ -76,7 +78,7 @@ export function createAppStore(): AppStore {
       const found = get().devices.find((device) => device.id === id);
       if (!found) {
         console.error("Device not found with ID:", id);
-        throw new Error(`Device with ID ${id} not found`);
+        throw new DeviceNotFound(id);
       }
       return found;
     };

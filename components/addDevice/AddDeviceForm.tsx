@@ -29,9 +29,10 @@ import {
   type FormInputName,
 } from "@/services/deviceForm/deviceFormState";
 import { isolated } from "@/services/formats/directionIsolate";
+import { showAlert } from "@/services/platform/dialogs";
 import { findPredefinedDevice, getSmartDefaultHours } from "@/services/predefinedDevices";
 import type { DeviceFields } from "@/services/tariffCalculator";
-import { useAppStore } from "@/store/appStore";
+import { DeviceNotFound, useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
 import { ChoiceGroup } from "./ChoiceGroup";
@@ -84,12 +85,29 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     // The record is taken now; what is typed while the save runs stays in the form only.
     const fields = deviceFieldsFromForm(form);
     const deviceId = params.deviceId;
+    const addAsNew = () =>
+      runSave(
+        () => addDevice(fields),
+        () => {
+          showSuccess(t("deviceAdded"));
+          onClose();
+        },
+      );
     if (editMode && deviceId) {
       await runSave(
         () => updateDevice(deviceId, fields),
         () => {
           showSuccess(t("deviceUpdated"));
           onClose();
+        },
+        (error) => {
+          if (!(error instanceof DeviceNotFound)) return false;
+          // Removed meanwhile (another tab, a reset): what was typed stays, and may be added.
+          showAlert(t("deviceRemovedTitle"), t("deviceRemovedMeanwhile"), [
+            { text: t("cancel"), style: "cancel" },
+            { text: t("addAsNewDevice"), onPress: () => void addAsNew() },
+          ]);
+          return true;
         },
       );
     } else {

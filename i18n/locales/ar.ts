@@ -137,6 +137,10 @@ const ar: TranslationTable = {
   deviceAdded: "تمت إضافة الجهاز بنجاح",
   deviceUpdated: "تم تحديث الجهاز بنجاح",
   failedToSaveDevice: "تعذّر حفظ الجهاز. يرجى المحاولة مرة أخرى.",
+  deviceRemovedTitle: "حُذف الجهاز",
+  deviceRemovedMeanwhile:
+    "حُذف هذا الجهاز في أثناء ذلك، في علامة تبويب أخرى أو بإعادة الضبط. ما كتبته لا يزال هنا: يمكنك إضافته جهازاً جديداً.",
+  addAsNewDevice: "إضافته جهازاً جديداً",
   customDevice: "جهاز مخصص",
   quickSelect: "اختيار سريع",
   chooseFromCommonDevices: "اختر من الأجهزة الشائعة",

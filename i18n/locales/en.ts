@@ -134,6 +134,10 @@ const en = {
   deviceAdded: "Device added successfully",
   deviceUpdated: "Device updated successfully",
   failedToSaveDevice: "Failed to save device. Please try again.",
+  deviceRemovedTitle: "Device removed",
+  deviceRemovedMeanwhile:
+    "This device was removed meanwhile, in another tab or by a reset. What you typed is still here: you can add it as a new device.",
+  addAsNewDevice: "Add as new device",
   customDevice: "Custom Device",
   quickSelect: "Quick Select",
   chooseFromCommonDevices: "Choose from Common Devices",

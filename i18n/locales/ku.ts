@@ -138,6 +138,10 @@ const ku: TranslationTable = {
   deviceAdded: "ئامێرەکە بە سەرکەوتوویی زیاد کرا",
   deviceUpdated: "ئامێرەکە بە سەرکەوتوویی نوێ کرایەوە",
   failedToSaveDevice: "پاشەکەوتکردنی ئامێرەکە سەرکەوتوو نەبوو. تکایە دووبارە هەوڵ بدەرەوە.",
+  deviceRemovedTitle: "ئامێرەکە سڕایەوە",
+  deviceRemovedMeanwhile:
+    "ئەم ئامێرە لەو کاتەدا سڕایەوە، لە تابێکی تردا یان بە ڕێکخستنەوە. ئەوەی نووسیوتە هێشتا لێرەیە: دەتوانیت وەک ئامێرێکی نوێ زیادی بکەیت.",
+  addAsNewDevice: "زیادکردن وەک ئامێرێکی نوێ",
   customDevice: "ئامێری تایبەت",
   quickSelect: "هەڵبژاردنی خێرا",
   chooseFromCommonDevices: "لە ئامێرە باوەکان هەڵبژێرە",
