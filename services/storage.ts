@@ -196,19 +196,32 @@ export async function saveSettings(settings: object): Promise<void> {
   }
 }
 
-export type SettingsRead = { ok: true; settings: unknown } | { ok: false };
+/**
+ * What a read of the settings found: the stored value (null when there is none), or a text that
+ * does not parse (`damaged`), or nothing at all because the read failed (`ok` false).
+ */
+export type SettingsRead =
+  | { ok: true; settings: unknown; damaged?: false }
+  | { ok: true; settings: null; damaged: true }
+  | { ok: false };
 
 /**
  * The stored settings as they were written, not merged with defaults (null when there are none);
- * a read that fails or a text that does not parse is logged and reported apart.
+ * a read that fails and a text that does not parse are logged and reported apart.
  */
 export async function readStoredSettings(): Promise<SettingsRead> {
+  let text: string | null;
   try {
-    const text = await AsyncStorage.getItem(SETTINGS_KEY);
-    return { ok: true, settings: text ? JSON.parse(text) : null };
+    text = await AsyncStorage.getItem(SETTINGS_KEY);
   } catch (error) {
     console.error("Error loading settings:", error);
     return { ok: false };
+  }
+  try {
+    return { ok: true, settings: text ? JSON.parse(text) : null };
+  } catch (error) {
+    console.error("Error loading settings:", error);
+    return { ok: true, settings: null, damaged: true };
   }
 }
 

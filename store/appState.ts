@@ -16,6 +16,12 @@ export interface AppState {
   /** True only while `loadDevicesFromStorage` runs. */
   isLoading: boolean;
   /**
+   * True when the start's read of the stored data failed, after its retries: nothing stored is
+   * known, so nothing is shown as stored and nothing is written until `loadStoredData` goes
+   * through.
+   */
+  storageReadFailed: boolean;
+  /**
    * A language the user is trying on the onboarding screen: the lookup shows it, although the
    * settings keep theirs, until the settings' language next changes. Null when there is none.
    */
@@ -32,6 +38,12 @@ export interface AppState {
   requestNotificationPermissions: () => Promise<boolean>;
   completeOnboarding: () => Promise<void>;
   loadSettingsFromStorage: () => Promise<void>;
+  /**
+   * The start's load: the list, then the settings, reading again briefly after a failed read
+   * (after each of the waits given, in milliseconds). Resolves with whether both were read, and
+   * sets `storageReadFailed` to the contrary.
+   */
+  loadStoredData: (retriesMs?: readonly number[]) => Promise<boolean>;
   /**
    * Puts a data file's devices (and, replacing, its settings) in place; raises when a save fails.
    * Tells what it could not keep of the file.

@@ -18,7 +18,7 @@ import {
   settingsFromStored,
   type AppSettings,
 } from "@/services/records/settingsRecord";
-import { clearAllData, loadDevices, loadSettings } from "@/services/storage";
+import { clearAllData, loadDevices } from "@/services/storage";
 import {
   calculateTotalConsumption,
   EMPTY_TOTAL_CALCULATION,
@@ -29,12 +29,12 @@ import { addLog, deleteLog } from "@/store/actionLog";
 import type { AppState } from "@/store/appState";
 import { DeviceNotFound } from "@/store/deviceNotFound";
 import { importBackupInto } from "@/store/importing";
-import { fetchTableOf } from "@/store/languageTableFetching";
 import { changeDeviceList } from "@/store/listChange";
 import { keepLookupInStep } from "@/store/lookupLanguage";
 import type { Change } from "@/store/pendingChanges";
-import { replanIfPermitted, shouldReplan } from "@/store/replanning";
+import { replanIfPermitted } from "@/store/replanning";
 import { createStoreEngine, type StoreEngine } from "@/store/storeEngine";
+import { loadStoredData, loadStoredSettings } from "@/store/storedDataLoading";
 import { loadStoredList } from "@/store/storedListLoading";
 
 export type { AppState } from "@/store/appState";
@@ -88,6 +88,7 @@ export function createAppStore(): AppStore {
       totalCalculation: EMPTY_TOTAL_CALCULATION,
       settings: createDefaultSettings(),
       isLoading: false,
+      storageReadFailed: false,
       previewLanguage: null,
 
       setPreviewLanguage: async (language) => {
@@ -150,7 +151,9 @@ export function createAppStore(): AppStore {
         });
       },
 
-      loadDevicesFromStorage: () => loadStoredList(engine),
+      loadDevicesFromStorage: async () => {
+        await loadStoredList(engine);
+      },
 
       clearAllDevices: async () => {
         await gate.reset(
@@ -219,20 +222,10 @@ export function createAppStore(): AppStore {
       importBackup: (backup, mode) => importBackupInto(engine, backup, mode),
 
       loadSettingsFromStorage: async () => {
-        try {
-          const settings = settingsFromStored(await loadSettings());
-          if (!settings) {
-            return;
-          }
-          if (!hasLanguageTable(settings.language)) await fetchTableOf(settings.language);
-          set({ settings });
-          if (shouldReplan(settings)) {
-            await scheduleAllNotifications(get().devices, settings.notifications);
-          }
-        } catch (error) {
-          console.error("Failed to load settings:", error);
-        }
+        await loadStoredSettings(engine);
       },
+
+      loadStoredData: (retriesMs) => loadStoredData(engine, retriesMs),
     };
   });
   engines.set(store, engine);

@@ -96,7 +96,8 @@ export function createOtherTabFollowing({
 
   const adoptSettings = async (): Promise<void> => {
     const read = await readStoredSettings();
-    if (!read.ok) return;
+    // A failed read, or a text that does not parse, tells nothing: the settings held stay.
+    if (!read.ok || read.damaged) return;
     // Removed by a reset in the other tab: the defaults, as a reset here leaves them.
     const stored =
       read.settings === null ? createDefaultSettings() : settingsFromStored(read.settings);

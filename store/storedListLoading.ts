@@ -6,7 +6,8 @@ import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
 import { devicesFromText, preserveUnreadableDevices, readDevicesText } from "@/services/storage";
 import type { StoreEngine } from "@/store/storeEngine";
 
-export async function loadStoredList({ access, list, cache }: StoreEngine): Promise<void> {
+/** Loads the stored list; gives false, the list held staying, when the read itself failed. */
+export async function loadStoredList({ access, list, cache }: StoreEngine): Promise<boolean> {
   const { get, set } = access;
   set({ isLoading: true });
   const changesBefore = list.changes();
@@ -16,9 +17,9 @@ export async function loadStoredList({ access, list, cache }: StoreEngine): Prom
   try {
     const read = await readDevicesText();
     // A failed read (logged there) tells nothing about the list: the one held stays.
-    if (!read.ok) return;
+    if (!read.ok) return false;
     storedText = read.text;
-    if (storedText && cache.holds(get().devices, storedText)) return;
+    if (storedText && cache.holds(get().devices, storedText)) return true;
     const { devices, renamed } = withUniqueIds(await devicesFromText(storedText));
     if (!outdated()) {
       list.replace(devices);
@@ -44,4 +45,5 @@ export async function loadStoredList({ access, list, cache }: StoreEngine): Prom
   } finally {
     set({ isLoading: false });
   }
+  return true;
 }

@@ -137,6 +137,10 @@ const ar: TranslationTable = {
   deviceAdded: "تمت إضافة الجهاز بنجاح",
   deviceUpdated: "تم تحديث الجهاز بنجاح",
   failedToSaveDevice: "تعذّر حفظ الجهاز. يرجى المحاولة مرة أخرى.",
+  storageUnreadableTitle: "تعذّرت قراءة بياناتك",
+  storageUnreadableMessage:
+    "لم يتمكن التطبيق من قراءة ما خزّنه. لم يتغيّر شيء. حاول مرة أخرى بعد قليل.",
+  tryAgain: "حاول مرة أخرى",
   deviceRemovedTitle: "حُذف الجهاز",
   deviceRemovedMeanwhile:
     "حُذف هذا الجهاز في أثناء ذلك، في علامة تبويب أخرى أو بإعادة الضبط. ما كتبته لا يزال هنا: يمكنك إضافته جهازاً جديداً.",

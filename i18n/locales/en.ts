@@ -134,6 +134,10 @@ const en = {
   deviceAdded: "Device added successfully",
   deviceUpdated: "Device updated successfully",
   failedToSaveDevice: "Failed to save device. Please try again.",
+  storageUnreadableTitle: "Your data could not be read",
+  storageUnreadableMessage:
+    "The app could not read what it has stored. Nothing has been changed. Try again in a moment.",
+  tryAgain: "Try again",
   deviceRemovedTitle: "Device removed",
   deviceRemovedMeanwhile:
     "This device was removed meanwhile, in another tab or by a reset. What you typed is still here: you can add it as a new device.",
