@@ -1,7 +1,7 @@
 // The device list and the settings, kept on the phone as two JSON texts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { reviveStoredDevices } from "./records/deviceRecord";
+import { readStoredDeviceList } from "./records/deviceRecord";
 import type { Device } from "./tariffCalculator";
 
 export {
@@ -170,16 +170,31 @@ export async function readDevicesText(): Promise<DevicesTextRead> {
   }
 }
 
-/** The list a stored text holds; a text that cannot be used is kept aside and gives an empty list. */
+/** What of a stored list text could be read: its usable devices, and what could not be read. */
+export interface ReadableDevices {
+  devices: Device[];
+  /** How many devices could not be read, "list" when the text is no list at all, else null. */
+  unread: number | "list" | null;
+}
+
+/**
+ * The usable devices a stored text holds. A text of which anything cannot be used is kept aside
+ * whole, so that the next save of the list, which holds only the usable devices, loses nothing.
+ */
+export async function readableDevicesFromText(text: string | null): Promise<ReadableDevices> {
+  if (!text) return { devices: [], unread: null };
+  const read = readStoredDeviceList(text);
+  if (read && read.unreadable === 0) return { devices: read.devices, unread: null };
+  await preserveUnreadableDevices(text);
+  console.error("Error loading devices:", new TypeError("Stored devices could not all be read"));
+  return read
+    ? { devices: read.devices, unread: read.unreadable }
+    : { devices: [], unread: "list" };
+}
+
+/** The usable devices a stored text holds; see `readableDevicesFromText`. */
 export async function devicesFromText(text: string | null): Promise<Device[]> {
-  if (!text) return [];
-  try {
-    return reviveStoredDevices(text);
-  } catch (error) {
-    await preserveUnreadableDevices(text);
-    console.error("Error loading devices:", error);
-    return [];
-  }
+  return (await readableDevicesFromText(text)).devices;
 }
 
 export async function loadDevices(): Promise<Device[]> {

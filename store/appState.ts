@@ -22,6 +22,12 @@ export interface AppState {
    */
   storageReadFailed: boolean;
   /**
+   * What the last read of the stored list could not use: how many devices, or "list" when the
+   * text was no list at all; null when all of it was read. What could not be read is kept aside,
+   * and the data file's export carries it.
+   */
+  storedListUnread: number | "list" | null;
+  /**
    * A language the user is trying on the onboarding screen: the lookup shows it, although the
    * settings keep theirs, until the settings' language next changes. Null when there is none.
    */

@@ -462,24 +462,20 @@ describe("loadDevicesFromStorage", () => {
     expect(await readStored(DEVICES_KEY)).toHaveLength(3);
   });
 
-  it("goes on empty past an unknown category and keeps the stored text for later", async () => {
+  it("shows the devices it can read past an unknown category, says how many it could not, and keeps the text", async () => {
     const text = JSON.stringify([storedFan, { ...storedOven, category: "household" }]);
     await AsyncStorage.setItem(DEVICES_KEY, text);
 
     await expect(state().loadDevicesFromStorage()).resolves.toBeUndefined();
 
-    expect(error).toHaveBeenCalledWith(
-      "Failed to load devices:",
-      new Error("Tariff not found for category: household"),
-    );
-    expect(state()).toMatchObject({ devices: [], isLoading: false });
-    expect(state().totalCalculation).toMatchObject({ totalDevices: 0, totalMonthlyCost: 0 });
+    expect(state()).toMatchObject({ devices: [storedFan], isLoading: false, storedListUnread: 1 });
+    expect(state().totalCalculation).toMatchObject({ totalDevices: 1 });
     expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
 
     // The next save replaces the list but the copy stays.
     await state().addDevice(fan);
-    expect(await readStored(DEVICES_KEY)).toHaveLength(1);
+    expect(await readStored(DEVICES_KEY)).toHaveLength(2);
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
   });
 });

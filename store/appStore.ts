@@ -89,6 +89,7 @@ export function createAppStore(): AppStore {
       settings: createDefaultSettings(),
       isLoading: false,
       storageReadFailed: false,
+      storedListUnread: null,
       previewLanguage: null,
 
       setPreviewLanguage: async (language) => {

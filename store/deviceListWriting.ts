@@ -41,7 +41,12 @@ export function createDeviceListWriting(
       changes += 1;
     },
     clear(settings) {
-      set({ devices: [], totalCalculation: EMPTY_TOTAL_CALCULATION, settings });
+      set({
+        devices: [],
+        totalCalculation: EMPTY_TOTAL_CALCULATION,
+        settings,
+        storedListUnread: null,
+      });
       changes += 1;
       cache.forget();
     },

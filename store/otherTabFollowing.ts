@@ -11,9 +11,9 @@ import {
   type AppSettings,
 } from "@/services/records/settingsRecord";
 import {
-  devicesFromText,
   DEVICES_KEY,
   preserveUnreadableDevices,
+  readableDevicesFromText,
   readDevicesText,
   readStoredSettings,
   SETTINGS_KEY,
@@ -71,7 +71,8 @@ export function createOtherTabFollowing({
     const read = await readDevicesText();
     // A failed read tells nothing about the list: the one held stays.
     if (!read.ok) return;
-    let stored = await devicesFromText(read.text);
+    const readable = await readableDevicesFromText(read.text);
+    let stored = readable.devices;
     // A save of this tab ended meanwhile: what was read may predate it.
     if (list.writes() !== writesBefore) return adoptDevices();
     let devices = pendingDevices.layOver(stored);
@@ -85,6 +86,7 @@ export function createOtherTabFollowing({
       devices = pendingDevices.layOver(stored);
       list.replace(devices);
     }
+    set({ storedListUnread: readable.unread });
     deviceAdoptions += 1;
     if (read.text && devices === stored && devices.length > 0) cache.remember(devices, read.text);
     else cache.forget();

@@ -3,7 +3,11 @@
 // began (the text it reads may predate that save). Either way memory already holds the newer list.
 // A stored list that repeats an identifier is shown and saved with new ones for the repeats.
 import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
-import { devicesFromText, preserveUnreadableDevices, readDevicesText } from "@/services/storage";
+import {
+  preserveUnreadableDevices,
+  readableDevicesFromText,
+  readDevicesText,
+} from "@/services/storage";
 import type { StoreEngine } from "@/store/storeEngine";
 
 /** Loads the stored list; gives false, the list held staying, when the read itself failed. */
@@ -20,9 +24,11 @@ export async function loadStoredList({ access, list, cache }: StoreEngine): Prom
     if (!read.ok) return false;
     storedText = read.text;
     if (storedText && cache.holds(get().devices, storedText)) return true;
-    const { devices, renamed } = withUniqueIds(await devicesFromText(storedText));
+    const { devices: readable, unread } = await readableDevicesFromText(storedText);
+    const { devices, renamed } = withUniqueIds(readable);
     if (!outdated()) {
       list.replace(devices);
+      set({ storedListUnread: unread });
       if (renamed > 0) {
         // Repeated identifiers are mended once: the list is saved with its new ones (a failed
         // save is logged by the save; the next load mends them again).

@@ -9,6 +9,7 @@ import { HomeBanner } from "@/components/home/HomeBanner";
 import { MeterBillCard } from "@/components/home/MeterBillCard";
 import { SummaryCard } from "@/components/home/SummaryCard";
 import { laterScreens } from "@/components/shell/laterScreens";
+import { UnreadDevicesNotice } from "@/components/home/UnreadDevicesNotice";
 import { UsageTips } from "@/components/home/UsageTips";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -41,6 +42,7 @@ export const HomeListHeader = memo(function HomeListHeader({
   const hasDevices = deviceCount > 0;
   return (
     <View onLayout={onLayout}>
+      <UnreadDevicesNotice />
       <SummaryCard calculation={calculation} />
       <MeterBillCard bill={bill} />
 

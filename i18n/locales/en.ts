@@ -134,6 +134,10 @@ const en = {
   deviceAdded: "Device added successfully",
   deviceUpdated: "Device updated successfully",
   failedToSaveDevice: "Failed to save device. Please try again.",
+  unreadDevicesNotice:
+    "Devices of your stored list that could not be read: {{count}}. They are kept aside, and “Export Data” in the settings saves them in the file.",
+  unreadDeviceListNotice:
+    "Your stored device list could not be read. It is kept aside, and “Export Data” in the settings saves it in the file.",
   storageUnreadableTitle: "Your data could not be read",
   storageUnreadableMessage:
     "The app could not read what it has stored. Nothing has been changed. Try again in a moment.",

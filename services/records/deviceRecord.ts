@@ -1,6 +1,6 @@
 // A stored device and a stored device list as the screens can use them. The load of the stored
 // list and the data file's import read every device through here.
-import type { Device } from "../tariffCalculator";
+import { CATEGORY_IDS, type Device } from "../tariffCalculator";
 
 import { isRecord } from "./isRecord";
 
@@ -74,4 +74,35 @@ export function reviveStoredDevices(text: string): Device[] {
     throw new TypeError("Stored devices are not a list");
   }
   return parsed.map(reviveStoredDevice);
+}
+
+/** What a stored device list text holds: every device that can be used, and how many cannot. */
+export interface StoredDeviceList {
+  devices: Device[];
+  /** Elements that are no usable device, or of a category the tariff does not price. */
+  unreadable: number;
+}
+
+/**
+ * The usable devices of a stored list text, in order, and how many of its elements cannot be
+ * used; null for a text that is not a JSON list at all (cut short, an object).
+ */
+export function readStoredDeviceList(text: string): StoredDeviceList | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const devices: Device[] = [];
+  for (const element of parsed) {
+    try {
+      const device = reviveStoredDevice(element);
+      if ((CATEGORY_IDS as readonly unknown[]).includes(device.category)) devices.push(device);
+    } catch (error) {
+      if (!(error instanceof UnusableStoredDevice)) throw error;
+    }
+  }
+  return { devices, unreadable: parsed.length - devices.length };
 }
