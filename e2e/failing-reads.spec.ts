@@ -20,6 +20,8 @@ const oven = storedDevice(1, { name: "Oven", power: 2000, hours: 1 });
 const seed = { devices: [fan, oven], settings: completedSettings("en") };
 
 const dialog = (page: Page) => page.getByRole("alertdialog");
+/** The writes of the test's own seeding, before any script of the app: the app adds none. */
+const SEEDING_ONLY = ["set __e2e_seeded__", `set ${DEVICES_KEY}`, "set @tarvelia_calc_settings"];
 const cards = (page: Page) => page.locator('[data-testid^="device-card-"]');
 
 async function storedNames(page: Page): Promise<string[]> {
@@ -84,7 +86,7 @@ test("a short read failure at start waits, reads again and shows what is stored"
   await expect(cards(page)).toHaveCount(2);
   await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
   expect(await failedReads(page)).toHaveLength(2);
-  expect(await storageWrites(page)).toEqual([]);
+  expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
   expect(((await storedJson(page, SETTINGS_KEY)) as { billCheck: unknown }).billCheck).toEqual({
     kind: "kWh",
     kWh: 300,
@@ -105,12 +107,12 @@ for (const [what, onlyKey] of [
     await expect(page.getByText(en.storageUnreadableMessage)).toBeVisible();
     await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
     await expect(page.getByRole("tab")).toHaveCount(0);
-    expect(await storageWrites(page)).toEqual([]);
+    expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
 
     await setStorageFaults(page, { getItem: false });
     await page.getByRole("button", { name: en.tryAgain }).click();
     await expect(cards(page)).toHaveCount(2);
-    expect(await storageWrites(page)).toEqual([]);
+    expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
     expect(await storedJson(page, DEVICES_KEY)).toEqual(seed.devices);
     expect(await storedJson(page, SETTINGS_KEY)).toEqual(seed.settings);
   });

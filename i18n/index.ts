@@ -101,13 +101,29 @@ export function hasLanguageTable(language: string): boolean {
   return !needsTable(language) || i18n.hasResourceBundle(language, "translation");
 }
 
+/**
+ * Raised when a language's table cannot be fetched (in the browser, without a network before the
+ * table was ever fetched): the language needs the network once.
+ */
+export class LanguageTableUnavailable extends Error {
+  constructor(
+    readonly language: string,
+    readonly reason: unknown,
+  ) {
+    super(
+      `The texts of "${language}" could not be fetched: ${reason instanceof Error ? reason.message : String(reason)}`,
+    );
+    this.name = "LanguageTableUnavailable";
+  }
+}
+
 async function fetchTable(language: OtherLanguageCode) {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await languageTables.load(language);
     } catch (error) {
       const delay = TABLE_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
+      if (delay === undefined) throw new LanguageTableUnavailable(language, error);
       await new Promise((resolve) => setTimeout(resolve, delay));
     }
   }

@@ -198,6 +198,8 @@ const ar: TranslationTable = {
   language: "اللغة",
   selectLanguage: "اختر اللغة",
   failedToUpdateLanguage: "تعذّر تغيير اللغة",
+  languageNeedsNetwork:
+    "تُنزَّل نصوص هذه اللغة أول مرة تُختار فيها. اتصل بالشبكة مرة واحدة ثم حاول مرة أخرى.",
   notifications: "الإشعارات",
   notificationSettings: "إعدادات الإشعارات",
   residentialTiers: "شرائح القطاع السكني:",

@@ -195,6 +195,8 @@ const en = {
   language: "Language",
   selectLanguage: "Select Language",
   failedToUpdateLanguage: "Failed to update language",
+  languageNeedsNetwork:
+    "This language's texts are downloaded the first time it is chosen. Connect to the network once and try again.",
   notifications: "Notifications",
   notificationSettings: "Notification Settings",
   residentialTiers: "Residential Tiers:",

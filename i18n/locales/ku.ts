@@ -199,6 +199,8 @@ const ku: TranslationTable = {
   language: "زمان",
   selectLanguage: "زمان هەڵبژێرە",
   failedToUpdateLanguage: "گۆڕینی زمان سەرکەوتوو نەبوو",
+  languageNeedsNetwork:
+    "دەقەکانی ئەم زمانە یەکەم جار کە هەڵدەبژێردرێت دادەبەزێنرێن. جارێک پەیوەندی بە تۆڕەوە بکە و دووبارە هەوڵ بدەرەوە.",
   notifications: "ئاگادارکردنەوەکان",
   notificationSettings: "ڕێکخستنەکانی ئاگادارکردنەوە",
   residentialTiers: "پلەکانی ماڵان:",
