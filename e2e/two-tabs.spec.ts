@@ -186,3 +186,34 @@ test("an edit of a device the other tab deleted says so, keeps what was typed an
   await use(second);
   await expect(list(second).getByText("Kettle")).toBeVisible();
 });
+
+test("an open edit form keeps what was typed when the other tab changes the language, and saves it", async ({
+  context,
+}) => {
+  const kettle = storedDevice(1, { name: "Kettle", power: 2000, hours: 1 });
+  const [first, second] = await openTwoTabs(context, "/", {
+    devices: [heater, kettle],
+    settings: completedSettings("en"),
+  });
+
+  await use(first);
+  await first.getByRole("button", { name: "Edit Device: Kettle" }).click();
+  await first.getByTestId("name-input").fill("Big Kettle");
+  await first.getByTestId("hours-input").fill("3");
+
+  await use(second);
+  await second.getByRole("tab", { name: en.settings }).click();
+  await second.getByRole("button", { name: /^Select Language: English/ }).click();
+  await second.getByRole("radio", { name: "العربية", exact: true }).click();
+  await expect(second.getByRole("tab", { name: ar.settings, exact: true })).toBeVisible();
+
+  await use(first);
+  await expect(first.getByRole("tab", { name: ar.settings, exact: true })).toBeVisible();
+  await expect(first.getByTestId("name-input")).toHaveValue("Big Kettle");
+  await expect(first.getByTestId("hours-input")).toHaveValue("3");
+  await first.getByTestId("save-button").click();
+  await closeDialog(first, ar.deviceUpdated);
+  await expect
+    .poll(async () => ((await storedJson(first, DEVICES_KEY)) as { name: string }[])[1])
+    .toMatchObject({ name: "Big Kettle", hours: 3 });
+});

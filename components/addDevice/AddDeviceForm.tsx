@@ -4,7 +4,7 @@
 import Save from "lucide-react-native/icons/save";
 import X from "lucide-react-native/icons/x";
 import Zap from "lucide-react-native/icons/zap";
-import { useReducer, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, TAB_BAR_ROOM } from "@/components/theme";
@@ -35,6 +35,7 @@ import type { DeviceFields } from "@/services/tariffCalculator";
 import { DeviceNotFound, useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
+import { useFormDraft } from "./formDraftState";
 import { ChoiceGroup } from "./ChoiceGroup";
 import { FormField } from "./FormField";
 import { CHOICE_GAP, PowerFields } from "./PowerFields";
@@ -59,9 +60,21 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
   const addDevice = useAppStore((state) => state.addDevice);
   const updateDevice = useAppStore((state) => state.updateDevice);
 
-  const [state, dispatch] = useReducer(deviceFormReducer, params, (initial) =>
-    createFormState(formValuesFromParams(initial)),
+  // What was typed before a rebuild of the tab area (a change of language) comes back as it was.
+  const draft = useFormDraft();
+  const draftKey = `${params.editMode ?? ""}:${params.deviceId ?? ""}`;
+  const [state, dispatch] = useReducer(
+    deviceFormReducer,
+    params,
+    (initial) => draft.take(draftKey) ?? createFormState(formValuesFromParams(initial)),
   );
+  useEffect(() => {
+    draft.keep(draftKey, state);
+  }, [draft, draftKey, state]);
+  const leave = () => {
+    draft.clear();
+    onClose();
+  };
   const { saving, isSaving, runSave } = useSaving();
   const [selectionMode, setSelectionMode] = useState<SelectionMode>("custom");
   const [lastSelected, setLastSelected] = useState<string | null>(null);
@@ -90,7 +103,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         () => addDevice(fields),
         () => {
           showSuccess(t("deviceAdded"));
-          onClose();
+          leave();
         },
       );
     if (editMode && deviceId) {
@@ -98,7 +111,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         () => updateDevice(deviceId, fields),
         () => {
           showSuccess(t("deviceUpdated"));
-          onClose();
+          leave();
         },
         (error) => {
           if (!(error instanceof DeviceNotFound)) return false;
@@ -115,7 +128,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         () => addDevice(fields),
         () => {
           showSuccess(t("deviceAdded"));
-          onClose();
+          leave();
         },
       );
     }
@@ -160,7 +173,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
             `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),
         );
-        onClose();
+        leave();
       },
     );
   });
@@ -177,7 +190,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         leave={{
           label: t("close"),
           icon: <X size={22} color={colors.white} />,
-          onPress: onClose,
+          onPress: leave,
         }}
       />
 

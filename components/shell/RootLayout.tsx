@@ -18,6 +18,7 @@ import { scriptOf } from "@/components/ui/script";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { onFirstScreenDrawn } from "@/services/platform/firstScreenDrawn";
+import { hideStartSplash } from "@/services/platform/startSplash";
 import { startAppStore, useAppStore } from "@/store/appStore";
 
 /**
@@ -107,6 +108,11 @@ export function RootLayout() {
     if (read) setReady(true);
   });
   useReadAgainWhenShown(storageReadFailed, retryRead);
+  // The message is the first screen then: the splash gives way to it.
+  const showsReadFailure = storageReadFailed && !ready;
+  useEffect(() => {
+    if (showsReadFailure) hideStartSplash();
+  }, [showsReadFailure]);
 
   useEffect(() => {
     (globalThis as HostGlobals).frameworkReady?.();
@@ -160,7 +166,7 @@ export function RootLayout() {
     return () => clearTimeout(timer);
   }, [drawn]);
 
-  if (storageReadFailed && !ready) {
+  if (showsReadFailure) {
     return (
       <View style={styles.page}>
         {pageHead}
