@@ -23,6 +23,7 @@ async function seedRaw(page: Page, entries: Record<string, string>): Promise<voi
 }
 
 const SETTINGS_TEXT = JSON.stringify(completedSettings("en"));
+const UNREADABLE_SETTINGS_KEY = "@tarvelia_calc_settings_unreadable";
 const dialog = (page: Page) => page.getByRole("alertdialog");
 const cards = (page: Page) => page.locator('[data-testid^="device-card-"]');
 
@@ -183,21 +184,34 @@ test("records with numbers written as text or optional fields missing show and p
 });
 
 test.describe("settings that are not a settings record", () => {
-  for (const text of ['"en"', "[]", "42", "null", "{not json"]) {
-    test(`${text}: first-time language selection, then a usable home tab`, async ({ page }) => {
+  for (const text of ['"en"', "[]", "42", "{not json"]) {
+    test(`${text}: kept aside, the defaults, no first-time screen, and it says so`, async ({
+      page,
+    }) => {
       const devices = [storedDevice(0, { name: "Fridge" })];
       await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: text });
       await page.goto("/");
 
-      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
-      await page.getByRole("button", { name: "Continue" }).click();
-      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
       await expect(page.getByTestId(`device-card-${devices[0].id}`)).toBeVisible();
-      await expect
-        .poll(() => storedJson(page, SETTINGS_KEY))
-        .toMatchObject({ language: "en", hasCompletedOnboarding: true });
+      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
+      await expect(page.getByTestId("home-unread-settings")).toHaveText(en.unreadSettingsNotice);
+      expect(await storedText(page, UNREADABLE_SETTINGS_KEY)).toBe(text);
+      // Reading never rewrites what is stored.
+      expect(await storedText(page, SETTINGS_KEY)).toBe(text);
     });
   }
+
+  test("null: a first start, with the first-time language selection", async ({ page }) => {
+    const devices = [storedDevice(0, { name: "Fridge" })];
+    await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: "null" });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByTestId(`device-card-${devices[0].id}`)).toBeVisible();
+    await expect
+      .poll(() => storedJson(page, SETTINGS_KEY))
+      .toMatchObject({ language: "en", hasCompletedOnboarding: true });
+  });
 });
 
 test("damaged notification settings read as the defaults and save a whole record", async ({

@@ -22,6 +22,8 @@ export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
  * one stays alone under its own key, in the form earlier versions wrote and read it.
  */
 export const LATER_UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable_later";
+/** The latest settings text that could not be read, kept as it was until the reset. */
+export const UNREADABLE_SETTINGS_KEY = "@tarvelia_calc_settings_unreadable";
 
 /** How many unreadable texts are kept in all, the first included. */
 const MAX_UNREADABLE_TEXTS = 10;
@@ -217,7 +219,7 @@ export async function saveSettings(settings: object): Promise<void> {
  */
 export type SettingsRead =
   | { ok: true; settings: unknown; damaged?: false }
-  | { ok: true; settings: null; damaged: true }
+  | { ok: true; settings: null; damaged: true; text: string }
   | { ok: false };
 
 /**
@@ -236,7 +238,20 @@ export async function readStoredSettings(): Promise<SettingsRead> {
     return { ok: true, settings: text ? JSON.parse(text) : null };
   } catch (error) {
     console.error("Error loading settings:", error);
-    return { ok: true, settings: null, damaged: true };
+    return { ok: true, settings: null, damaged: true, text: text! };
+  }
+}
+
+/**
+ * Keeps a settings text that could not be read under its own key, before the next save of the
+ * settings writes over it. Never raises: a failure is logged, and the text stays where it is
+ * until that save.
+ */
+export async function keepUnreadableSettings(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(UNREADABLE_SETTINGS_KEY, text);
+  } catch (error) {
+    console.error("Error preserving unreadable settings:", error);
   }
 }
 
@@ -263,6 +278,7 @@ export async function clearAllData(): Promise<void> {
       SETTINGS_KEY,
       UNREADABLE_DEVICES_KEY,
       LATER_UNREADABLE_DEVICES_KEY,
+      UNREADABLE_SETTINGS_KEY,
     ]);
     unreadableDevicesUncopied = false;
     devicesTextUnread = false;

@@ -27,6 +27,8 @@ export interface AppState {
    * and the data file's export carries it.
    */
   storedListUnread: number | "list" | null;
+  /** True when the stored settings could not be read: kept aside, the app goes on without them. */
+  storedSettingsUnread: boolean;
   /**
    * A language the user is trying on the onboarding screen: the lookup shows it, although the
    * settings keep theirs, until the settings' language next changes. Null when there is none.

@@ -90,6 +90,7 @@ export function createAppStore(): AppStore {
       isLoading: false,
       storageReadFailed: false,
       storedListUnread: null,
+      storedSettingsUnread: false,
       previewLanguage: null,
 
       setPreviewLanguage: async (language) => {

@@ -46,6 +46,7 @@ export function createDeviceListWriting(
         totalCalculation: EMPTY_TOTAL_CALCULATION,
         settings,
         storedListUnread: null,
+        storedSettingsUnread: false,
       });
       changes += 1;
       cache.forget();

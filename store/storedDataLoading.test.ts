@@ -1,7 +1,7 @@
 // The start's read of what is stored, over a storage whose reads fail for a while or for good.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
+import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_SETTINGS_KEY } from "@/services/storage";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored } from "@/testing/storeDevices";
 import { createAppStore, createDefaultSettings } from "@/store/appStore";
@@ -94,5 +94,32 @@ describe("the start's read", () => {
     expect(store.getState().storageReadFailed).toBe(false);
     expect(store.getState().devices).toEqual([heater]);
     expect(store.getState().settings.billCheck).toEqual({ kind: "kWh", kWh: 300 });
+  });
+});
+
+describe("settings that cannot be read", () => {
+  it.each(['"en"', "[]", "42", "{not json"])(
+    "%s are kept aside, and the start goes on with the defaults, past the first-time screen",
+    async (text) => {
+      await AsyncStorage.setItem(SETTINGS_KEY, text);
+      const store = createAppStore();
+      await expect(store.getState().loadStoredData(NO_WAIT)).resolves.toBe(true);
+      expect(store.getState().settings).toEqual({
+        ...createDefaultSettings(),
+        hasCompletedOnboarding: true,
+      });
+      expect(store.getState().storedSettingsUnread).toBe(true);
+      expect(await AsyncStorage.getItem(UNREADABLE_SETTINGS_KEY)).toBe(text);
+      expect(await AsyncStorage.getItem(SETTINGS_KEY)).toBe(text);
+    },
+  );
+
+  it("are none when the stored value is null: a first start", async () => {
+    await AsyncStorage.setItem(SETTINGS_KEY, "null");
+    const store = createAppStore();
+    await store.getState().loadStoredData(NO_WAIT);
+    expect(store.getState().settings.hasCompletedOnboarding).toBe(false);
+    expect(store.getState().storedSettingsUnread).toBe(false);
+    expect(await AsyncStorage.getItem(UNREADABLE_SETTINGS_KEY)).toBeNull();
   });
 });

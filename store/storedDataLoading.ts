@@ -5,7 +5,7 @@
 import { hasLanguageTable } from "@/i18n";
 import { scheduleAllNotifications } from "@/services/notificationScheduler";
 import { settingsFromStored } from "@/services/records/settingsRecord";
-import { readStoredSettings } from "@/services/storage";
+import { keepUnreadableSettings, readStoredSettings } from "@/services/storage";
 import { fetchTableOf } from "@/store/languageTableFetching";
 import { shouldReplan } from "@/store/replanning";
 import type { StoreEngine } from "@/store/storeEngine";
@@ -26,9 +26,29 @@ export async function loadStoredSettings({ access }: StoreEngine): Promise<boole
     const read = await readStoredSettings();
     if (!read.ok) return false;
     const settings = settingsFromStored(read.settings);
-    if (!settings) return true;
+    if (!settings) {
+      // Settings that are there but cannot be read are kept aside; the app goes on with the
+      // settings it holds (the defaults at start) and says so. Only a start with no settings at
+      // all is a first start.
+      const text = read.damaged
+        ? read.text
+        : read.settings === null
+          ? null
+          : JSON.stringify(read.settings);
+      if (text !== null) {
+        await keepUnreadableSettings(text);
+        const held = get().settings;
+        set({
+          storedSettingsUnread: true,
+          ...(!held.hasCompletedOnboarding && {
+            settings: { ...held, hasCompletedOnboarding: true },
+          }),
+        });
+      }
+      return true;
+    }
     if (!hasLanguageTable(settings.language)) await fetchTableOf(settings.language);
-    set({ settings });
+    set({ settings, storedSettingsUnread: false });
     if (shouldReplan(settings)) {
       await scheduleAllNotifications(get().devices, settings.notifications);
     }

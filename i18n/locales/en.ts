@@ -138,6 +138,8 @@ const en = {
     "Devices of your stored list that could not be read: {{count}}. They are kept aside, and “Export Data” in the settings saves them in the file.",
   unreadDeviceListNotice:
     "Your stored device list could not be read. It is kept aside, and “Export Data” in the settings saves it in the file.",
+  unreadSettingsNotice:
+    "Your stored settings could not be read. They are kept aside, and the app goes on with the default settings.",
   storageUnreadableTitle: "Your data could not be read",
   storageUnreadableMessage:
     "The app could not read what it has stored. Nothing has been changed. Try again in a moment.",
