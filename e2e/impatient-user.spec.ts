@@ -109,6 +109,7 @@ test("a double tap on the reset's confirmation resets once", async ({ page }) =>
     `remove ${SETTINGS_KEY}`,
     "remove @tarvelia_calc_devices_unreadable",
     "remove @tarvelia_calc_devices_unreadable_later",
+    "remove @tarvelia_calc_settings_unreadable",
   ]);
   expect(await storedJson(page, DEVICES_KEY)).toBeNull();
 });
