@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  setupFiles: ["./jest.setup.js", "./jest.quietLogs.js"],
+  setupFiles: ["./jest.setup.js", "./testing/quietLogs.js"],
   // On a cold cache the first test of a file also pays for transforming what it renders.
   testTimeout: 60000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],

@@ -102,7 +102,7 @@ test("quick add of Ceiling Fan reports three lines and lands on the home tab", a
 
   await expect(dialog(page)).toContainText("Success");
   expect(await dialogMessage(page).innerText()).toBe(
-    "Ceiling Fan Device added successfully\nHours per Day: 8h\nPower (Watts): 60W",
+    "\u2068Ceiling Fan\u2069 Device added successfully\nHours per Day: 8h\nPower (Watts): 60W",
   );
   await dismissDialog(page);
   // 60 W × 8 h × 30 days = 14.4 kWh; 14.4 × 72 = 1036.8 IQD.

@@ -2,6 +2,7 @@
 // that cannot be used must be kept aside under its own key, and the next save must not lose it.
 import { expect, test, type Page } from "@playwright/test";
 
+import en from "../i18n/locales/en";
 import { buildDevices, storedDevice } from "./fixtures/devices";
 import { completedSettings, DEVICES_KEY, SETTINGS_KEY } from "./helpers";
 import {
@@ -22,6 +23,7 @@ async function seedRaw(page: Page, entries: Record<string, string>): Promise<voi
 }
 
 const SETTINGS_TEXT = JSON.stringify(completedSettings("en"));
+const UNREADABLE_SETTINGS_KEY = "@tarvelia_calc_settings_unreadable";
 const dialog = (page: Page) => page.getByRole("alertdialog");
 const cards = (page: Page) => page.locator('[data-testid^="device-card-"]');
 
@@ -44,50 +46,69 @@ function storedNames(page: Page): Promise<string[]> {
   }, DEVICES_KEY);
 }
 
-test.describe("a device list that cannot be used", () => {
+test.describe("a device list that cannot all be used", () => {
   const unknownCategory = JSON.stringify([
     storedDevice(0, { name: "Fridge" }),
     { ...storedDevice(1, { name: "Heater" }), category: "household" },
   ]);
-  const cases: [string, string][] = [
-    ["text that is not JSON", '[{"name":"Fridge","power":15'],
-    ["an object instead of a list", JSON.stringify({ devices: [storedDevice(0)] })],
-    ["a list holding a number", JSON.stringify([storedDevice(0), 42])],
-    ["a record of an unknown category", unknownCategory],
-    ["a record without a category", JSON.stringify([{ ...storedDevice(0), category: undefined }])],
+  const fridge = storedDevice(0, { name: "Fridge" });
+  // The label, the stored text, the devices that can be read, what could not be read.
+  const cases: [string, string, string[], number | "list"][] = [
+    ["text that is not JSON", '[{"name":"Fridge","power":15', [], "list"],
+    ["an object instead of a list", JSON.stringify({ devices: [storedDevice(0)] }), [], "list"],
+    ["a list holding a number", JSON.stringify([fridge, 42]), ["Fridge"], 1],
+    ["a record of an unknown category", unknownCategory, ["Fridge"], 1],
+    [
+      "a record without a category",
+      JSON.stringify([{ ...storedDevice(0), category: undefined }]),
+      [],
+      1,
+    ],
     // Records the screens could not price, name, edit or delete.
     [
       "a power that is no number",
-      JSON.stringify([storedDevice(0), { ...storedDevice(1), power: "abc" }]),
+      JSON.stringify([fridge, { ...storedDevice(1), power: "abc" }]),
+      ["Fridge"],
+      1,
     ],
-    ["hours with a unit", JSON.stringify([{ ...storedDevice(0), hours: "8h" }])],
-    ["a record without a name", JSON.stringify([{ ...storedDevice(0), name: undefined }])],
-    ["a record without an identifier", JSON.stringify([{ ...storedDevice(0), id: undefined }])],
+    ["hours with a unit", JSON.stringify([{ ...storedDevice(0), hours: "8h" }]), [], 1],
+    ["a record without a name", JSON.stringify([{ ...storedDevice(0), name: undefined }]), [], 1],
+    [
+      "a record without an identifier",
+      JSON.stringify([{ ...storedDevice(0), id: undefined }]),
+      [],
+      1,
+    ],
   ];
 
-  for (const [label, text] of cases) {
-    test(`${label}: starts empty, keeps the text aside and saves the next device`, async ({
+  for (const [label, text, readable, unread] of cases) {
+    test(`${label}: shows what can be read, says what could not, keeps the text aside and saves the next device`, async ({
       page,
     }) => {
       await seedRaw(page, { [DEVICES_KEY]: text, [SETTINGS_KEY]: SETTINGS_TEXT });
       await page.goto("/");
 
-      await expect(page.getByTestId("home-empty")).toBeVisible();
-      await expect(page.getByTestId("home-devices-value")).toHaveText("0");
-      await expect(page.getByTestId("home-cost-value")).toHaveText("0K");
+      const notice = page.getByTestId("home-unread-notice");
+      await expect(notice).toHaveText(
+        unread === "list"
+          ? en.unreadDeviceListNotice
+          : en.unreadDevicesNotice.replace("{{count}}", String(unread)),
+      );
+      await expect(page.getByTestId("home-devices-value")).toHaveText(String(readable.length));
+      await expect(cards(page)).toHaveCount(readable.length);
       expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
       // Reading never rewrites what is stored.
       expect(await storedText(page, DEVICES_KEY)).toBe(text);
 
       await addKettle(page);
-      await expect(cards(page)).toHaveCount(1);
-      await expect(page.getByTestId("home-devices-value")).toHaveText("1");
-      expect(await storedNames(page)).toEqual(["Kettle"]);
+      await expect(cards(page)).toHaveCount(readable.length + 1);
+      expect(await storedNames(page)).toEqual([...readable, "Kettle"]);
       expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
 
       // A restart reads the new list and still keeps the old text.
       await page.reload();
-      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page)).toHaveCount(readable.length + 1);
+      await expect(page.getByTestId("home-unread-notice")).toHaveCount(0);
       expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(text);
     });
   }
@@ -163,21 +184,34 @@ test("records with numbers written as text or optional fields missing show and p
 });
 
 test.describe("settings that are not a settings record", () => {
-  for (const text of ['"en"', "[]", "42", "null", "{not json"]) {
-    test(`${text}: first-time language selection, then a usable home tab`, async ({ page }) => {
+  for (const text of ['"en"', "[]", "42", "{not json"]) {
+    test(`${text}: kept aside, the defaults, no first-time screen, and it says so`, async ({
+      page,
+    }) => {
       const devices = [storedDevice(0, { name: "Fridge" })];
       await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: text });
       await page.goto("/");
 
-      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
-      await page.getByRole("button", { name: "Continue" }).click();
-      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
       await expect(page.getByTestId(`device-card-${devices[0].id}`)).toBeVisible();
-      await expect
-        .poll(() => storedJson(page, SETTINGS_KEY))
-        .toMatchObject({ language: "en", hasCompletedOnboarding: true });
+      await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
+      await expect(page.getByTestId("home-unread-settings")).toHaveText(en.unreadSettingsNotice);
+      expect(await storedText(page, UNREADABLE_SETTINGS_KEY)).toBe(text);
+      // Reading never rewrites what is stored.
+      expect(await storedText(page, SETTINGS_KEY)).toBe(text);
     });
   }
+
+  test("null: a first start, with the first-time language selection", async ({ page }) => {
+    const devices = [storedDevice(0, { name: "Fridge" })];
+    await seedRaw(page, { [DEVICES_KEY]: JSON.stringify(devices), [SETTINGS_KEY]: "null" });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByTestId(`device-card-${devices[0].id}`)).toBeVisible();
+    await expect
+      .poll(() => storedJson(page, SETTINGS_KEY))
+      .toMatchObject({ language: "en", hasCompletedOnboarding: true });
+  });
 });
 
 test("damaged notification settings read as the defaults and save a whole record", async ({

@@ -11,7 +11,13 @@ import ku from "../i18n/locales/ku";
 import { buildDevices, storedDevice, type StoredDevice } from "./fixtures/devices";
 import { completedSettings, DEVICES_KEY, seedStorage, SETTINGS_KEY } from "./helpers";
 import { screenshot } from "./screenshots";
-import { installStorageFaults, setStorageFaults, storedJson, storedText } from "./storageControl";
+import {
+  installStorageFaults,
+  setStorageFaults,
+  storedJson,
+  storedText,
+  UNREADABLE_DEVICES_KEY,
+} from "./storageControl";
 
 const household = buildDevices(4);
 const userSettings = completedSettings("ku", {
@@ -203,6 +209,32 @@ test("with storage failing, an import shows its error and keeps the old list", a
   await importQuestion(page).getByRole("button", { name: en.importReplace }).click();
   await expect(dialogMessage(page)).toHaveText(en.importReplaced.replace("{{count}}", "4"));
   expect(await storedJson(page, DEVICES_KEY)).toEqual(household);
+});
+
+test("an import whose kept unreadable lists do not fit says so, and later saves work", async ({
+  page,
+}) => {
+  // Only the keys of the kept unreadable lists are full.
+  await installStorageFaults(page, { setItem: true, onlyKey: UNREADABLE_DEVICES_KEY });
+  await openSettings(page, { devices: [], settings: completedSettings("en") });
+  const withKeptLists = JSON.stringify({
+    ...JSON.parse(goodFile),
+    unreadableDeviceLists: ['[{"name": "Old Fridge", broken'],
+  });
+
+  await importFile(page, withKeptLists);
+  await importQuestion(page).getByRole("button", { name: en.importReplace }).click();
+  await expect(dialogMessage(page)).toHaveText(
+    `${en.importReplaced.replace("{{count}}", "4")} ${en.importUnreadableNotKept.replace("{{count}}", "1")}`,
+  );
+  await closeDialog(page);
+  expect(await storedJson(page, DEVICES_KEY)).toEqual(household);
+
+  await page.getByRole("tab", { name: en.home }).click();
+  await page.getByRole("button", { name: `Delete Device: ${household[0].name}` }).click();
+  await dialog(page).getByRole("button", { name: en.delete }).click();
+  await expect(dialogMessage(page)).toHaveText(`\u2068${household[0].name}\u2069 was deleted`);
+  expect(await storedJson(page, DEVICES_KEY)).toEqual(household.slice(1));
 });
 
 test("the reset offers an export first, then asks again", async ({ page }) => {

@@ -32,7 +32,7 @@ for (const [language, table] of [
       await dialog(page).getByRole("button", { name: table.delete }).click();
 
       await expect(dialog(page)).toContainText(
-        table.successDeviceDeleted.replace("{{name}}", "Fridge"),
+        table.successDeviceDeleted.replace("{{name}}", "\u2068Fridge\u2069"),
       );
       expect(await buttonNames(page)).toEqual([table.ok]);
       await dialog(page).getByRole("button", { name: table.ok }).click();

@@ -4,11 +4,12 @@ import { expect, test, type Page } from "@playwright/test";
 
 import en from "../i18n/locales/en";
 import { storedDevice } from "./fixtures/devices";
-import { completedSettings, DEVICES_KEY, seedStorage } from "./helpers";
+import { completedSettings, DEVICES_KEY, seedStorage, SETTINGS_KEY } from "./helpers";
 import {
   failedReads,
   installStorageFaults,
   setStorageFaults,
+  storageWrites,
   storedJson,
   storedText,
   UNREADABLE_DEVICES_KEY,
@@ -19,6 +20,8 @@ const oven = storedDevice(1, { name: "Oven", power: 2000, hours: 1 });
 const seed = { devices: [fan, oven], settings: completedSettings("en") };
 
 const dialog = (page: Page) => page.getByRole("alertdialog");
+/** The writes of the test's own seeding, before any script of the app: the app adds none. */
+const SEEDING_ONLY = ["set __e2e_seeded__", `set ${DEVICES_KEY}`, "set @tarvelia_calc_settings"];
 const cards = (page: Page) => page.locator('[data-testid^="device-card-"]');
 
 async function storedNames(page: Page): Promise<string[]> {
@@ -70,22 +73,47 @@ test("a failed reload keeps the list shown, and the next add goes on top of it",
   expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBeNull();
 });
 
-test("a failed first read shows no list, and the first save keeps the unread list aside", async ({
+test("a short read failure at start waits, reads again and shows what is stored", async ({
   page,
 }) => {
-  await installStorageFaults(page, { getItem: true, onlyKey: DEVICES_KEY });
-  await seedStorage(page, seed);
+  // The first two reads fail, the ones after them go through.
+  await installStorageFaults(page, { getItem: true, failingReadsLeft: 2 });
+  await seedStorage(page, {
+    ...seed,
+    settings: { ...completedSettings("en"), billCheck: { kind: "kWh", kWh: 300 } } as never,
+  });
   await page.goto("/");
-  await expect(page.getByTestId("home-empty")).toBeVisible();
-  const unread = await storedText(page, DEVICES_KEY);
-  expect(JSON.parse(unread ?? "null")).toEqual([fan, oven]);
-
-  await fillKettle(page);
-  await setStorageFaults(page, { getItem: false });
-  await page.getByTestId("save-button").click();
-  await closeDialog(page, en.deviceAdded);
-
-  expect(await storedNames(page)).toEqual(["Kettle"]);
-  expect(await storedText(page, UNREADABLE_DEVICES_KEY)).toBe(unread);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
+  expect(await failedReads(page)).toHaveLength(2);
+  expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
+  expect(((await storedJson(page, SETTINGS_KEY)) as { billCheck: unknown }).billCheck).toEqual({
+    kind: "kWh",
+    kWh: 300,
+  });
 });
+
+for (const [what, onlyKey] of [
+  ["the list", DEVICES_KEY],
+  ["the settings", SETTINGS_KEY],
+] as const) {
+  test(`a read of ${what} failing for good says so, writes nothing and reads again on retry`, async ({
+    page,
+  }) => {
+    await installStorageFaults(page, { getItem: true, onlyKey });
+    await seedStorage(page, seed);
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: en.storageUnreadableTitle })).toBeVisible();
+    await expect(page.getByText(en.storageUnreadableMessage)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Choose Your Language" })).toHaveCount(0);
+    await expect(page.getByRole("tab")).toHaveCount(0);
+    expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
+
+    await setStorageFaults(page, { getItem: false });
+    await page.getByRole("button", { name: en.tryAgain }).click();
+    await expect(cards(page)).toHaveCount(2);
+    expect(await storageWrites(page)).toEqual(SEEDING_ONLY);
+    expect(await storedJson(page, DEVICES_KEY)).toEqual(seed.devices);
+    expect(await storedJson(page, SETTINGS_KEY)).toEqual(seed.settings);
+  });
+}

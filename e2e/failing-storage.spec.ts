@@ -130,7 +130,7 @@ test("deleting: the card comes back with the totals, the retry removes it", asyn
 
   await setStorageFaults(page, { setItem: false });
   await confirmDelete();
-  await expect(dialogMessage(page)).toHaveText("Fridge was deleted");
+  await expect(dialogMessage(page)).toHaveText("\u2068Fridge\u2069 was deleted");
   await closeDialog(page);
   await expect(card(page, fridge.id)).toHaveCount(0);
   await expect(page.getByTestId("home-cost-value")).toHaveText("4K");

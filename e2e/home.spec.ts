@@ -136,7 +136,7 @@ test("delete asks first: cancel keeps the device, confirm removes it and the tot
 
   await page.getByRole("button", { name: "Delete Device: Fridge" }).click();
   await dialog.getByRole("button", { name: "Delete" }).click();
-  await expect(dialog.getByText("Fridge was deleted")).toBeVisible();
+  await expect(dialog.getByText("\u2068Fridge\u2069 was deleted")).toBeVisible();
   await screenshot(page, "home/home-deleted.png");
   await dialog.getByRole("button", { name: "OK" }).click();
 

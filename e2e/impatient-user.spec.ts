@@ -70,7 +70,7 @@ test("a double tap on quick add adds the device once", async ({ page }) => {
   await page.getByRole("radio", { name: en.quickSelect }).click();
 
   await tapTwiceAtOnce(page.getByRole("button", { name: "Quick Add: Ceiling Fan" }));
-  await expect(dialog(page)).toContainText("Ceiling Fan Device added successfully");
+  await expect(dialog(page)).toContainText("\u2068Ceiling Fan\u2069 Device added successfully");
   const shown = await closeAllDialogs(page);
 
   expect(shown).toHaveLength(1);
@@ -109,6 +109,7 @@ test("a double tap on the reset's confirmation resets once", async ({ page }) =>
     `remove ${SETTINGS_KEY}`,
     "remove @tarvelia_calc_devices_unreadable",
     "remove @tarvelia_calc_devices_unreadable_later",
+    "remove @tarvelia_calc_settings_unreadable",
   ]);
   expect(await storedJson(page, DEVICES_KEY)).toBeNull();
 });

@@ -55,7 +55,7 @@ test.describe("without the Kurdish texts", () => {
     await context.route(/\/ku-[0-9a-f]+\.js$/, (route) => route.abort());
   });
 
-  test("a change to Kurdish says it failed and leaves the settings in English", async ({
+  test("a change to Kurdish says the language needs the network once and leaves the settings in English", async ({
     page,
   }) => {
     await start(page, "en");
@@ -68,7 +68,7 @@ test.describe("without the Kurdish texts", () => {
       .click();
 
     const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toContainText(en.failedToUpdateLanguage);
+    await expect(dialog).toContainText(en.languageNeedsNetwork);
     await dialog.getByRole("button").click();
     await expect(homeTab(page, en.home)).toBeVisible();
     await expect(page.getByText(ku.settingsTitle)).toHaveCount(0);

@@ -111,7 +111,7 @@ test("the notification panel: permission, planned count, a switch, the time and 
     "Personalized test notification sent based on your devices!",
   );
   expect(await shown(page)).toEqual([
-    "⚡ Personalized Test Notification | Your Air Conditioner uses 360.0 kWh/month. Daily cost: 864 IQD",
+    "⚡ Personalized Test Notification | Your \u2068Air Conditioner\u2069 uses 360.0 kWh/month. Daily cost: 864 IQD",
   ]);
   await alertDialog(page).getByRole("button", { name: "OK" }).click();
   await expect(alertDialog(page)).toHaveCount(0);

@@ -13,6 +13,8 @@ export interface StorageFaults {
   removeItem: boolean;
   /** `getItem` of localStorage throws (`onlyKey` applies). */
   getItem: boolean;
+  /** When set, only this many more reads throw; each read that throws counts one down. */
+  failingReadsLeft?: number;
   /** When set, only writes whose value contains this text fail. */
   onlyWhenValueContains?: string;
   /** When set, only writes of this key fail. */
@@ -71,7 +73,9 @@ export async function installStorageFaults(
     Storage.prototype.getItem = function getItem(this: Storage, key: string) {
       const faults = faultWindow.__storageFaults;
       const targeted = faults.onlyKey === undefined || faults.onlyKey === key;
-      if (faults.getItem && targeted && this === window.localStorage) {
+      const countedOut = faults.failingReadsLeft !== undefined && faults.failingReadsLeft <= 0;
+      if (faults.getItem && targeted && !countedOut && this === window.localStorage) {
+        if (faults.failingReadsLeft !== undefined) faults.failingReadsLeft -= 1;
         faultWindow.__failedReads.push(key);
         throw new DOMException(`Reading '${key}' failed.`, "UnknownError");
       }

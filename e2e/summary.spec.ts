@@ -44,9 +44,9 @@ test("without the browser's share the summary is copied, and the user is told", 
       "Total bill: 114,972\u00a0IQD",
       "Energy on the meter: 684.0\u00a0kWh",
       "Biggest costs:",
-      "1. Shop Oven: 55,500\u00a0IQD, 300.0\u00a0kWh",
-      "2. Air Conditioner: 25,041\u00a0IQD, 288.0\u00a0kWh",
-      "3. Bedroom AC: 25,041\u00a0IQD, 288.0\u00a0kWh",
+      "1. \u2068Shop Oven\u2069: 55,500\u00a0IQD, 300.0\u00a0kWh",
+      "2. \u2068Air Conditioner\u2069: 25,041\u00a0IQD, 288.0\u00a0kWh",
+      "3. \u2068Bedroom AC\u2069: 25,041\u00a0IQD, 288.0\u00a0kWh",
     ].join("\n"),
   );
 });
@@ -72,7 +72,7 @@ test("with the browser's share the summary goes there in the active language", a
   expect(data.title).toBe(ar.summaryTitle);
   const lines = data.text!.split("\n");
   expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 114,972\u00a0IQD");
-  expect(lines[4]).toBe("\u200F1. Shop Oven: 55,500\u00a0IQD، 300.0\u00a0kWh");
+  expect(lines[4]).toBe("\u200F1. \u2068Shop Oven\u2069: 55,500\u00a0IQD، 300.0\u00a0kWh");
   // Shared, not copied: nothing to tell.
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -71,7 +71,7 @@ test("devices added, deleted and edited in either tab all stay, and both tabs sh
   await second.getByTestId("home-add-button").click();
   await second.getByRole("radio", { name: en.quickSelect }).click();
   await second.getByRole("button", { name: "Quick Add: Ceiling Fan" }).click();
-  await closeDialog(second, "Ceiling Fan Device added successfully");
+  await closeDialog(second, "\u2068Ceiling Fan\u2069 Device added successfully");
   await expect.poll(() => storedNames(first)).toEqual(["Heater", "Kettle", "Ceiling Fan"]);
   await expect(first.getByTestId("home-devices-value")).toHaveText("3");
 
@@ -79,7 +79,7 @@ test("devices added, deleted and edited in either tab all stay, and both tabs sh
   await use(first);
   await first.getByRole("button", { name: "Delete Device: Heater" }).click();
   await dialog(first).getByRole("button", { name: en.delete }).click();
-  await closeDialog(first, "Heater was deleted");
+  await closeDialog(first, "\u2068Heater\u2069 was deleted");
   await use(second);
   await second.getByRole("tab", { name: en.home }).click();
   await expect(list(second).getByText("Heater")).toHaveCount(0);
@@ -150,4 +150,70 @@ test("a reset in one tab empties the other and shows it the first-time language 
   await expect(second.getByRole("heading", { name: "Choose Your Language" })).toBeVisible();
   await expect(second.getByTestId("home-devices-value")).toHaveText("0");
   expect(await second.evaluate(() => document.documentElement.lang)).toBe("en");
+});
+
+test("an edit of a device the other tab deleted says so, keeps what was typed and adds it as new", async ({
+  context,
+}) => {
+  const kettle = storedDevice(1, { name: "Kettle", power: 2000, hours: 1 });
+  const [first, second] = await openTwoTabs(context, "/", {
+    devices: [heater, kettle],
+    settings: completedSettings("en"),
+  });
+
+  await use(first);
+  await first.getByRole("button", { name: "Edit Device: Kettle" }).click();
+  await first.getByTestId("hours-input").fill("3");
+
+  await use(second);
+  await expect(list(second).getByText("Kettle")).toBeVisible();
+  await second.getByRole("button", { name: "Delete Device: Kettle" }).click();
+  await dialog(second).getByRole("button", { name: en.delete }).click();
+  await closeDialog(second, "\u2068Kettle\u2069 was deleted");
+
+  await use(first);
+  await expect.poll(() => storedNames(first)).toEqual(["Heater"]);
+  await first.getByTestId("save-button").click();
+  await expect(dialog(first).getByRole("heading")).toHaveText(en.deviceRemovedTitle);
+  await expect(dialog(first)).toContainText(en.deviceRemovedMeanwhile);
+  await expect(first.getByTestId("hours-input")).toHaveValue("3");
+  await dialog(first).getByRole("button", { name: en.addAsNewDevice }).click();
+  await closeDialog(first, en.deviceAdded);
+  await expect.poll(() => storedNames(first)).toEqual(["Heater", "Kettle"]);
+  const stored = (await storedJson(first, DEVICES_KEY)) as { id: string; hours: number }[];
+  expect(stored[1]).toMatchObject({ hours: 3 });
+  expect(stored[1].id).not.toBe(kettle.id);
+  await use(second);
+  await expect(list(second).getByText("Kettle")).toBeVisible();
+});
+
+test("an open edit form keeps what was typed when the other tab changes the language, and saves it", async ({
+  context,
+}) => {
+  const kettle = storedDevice(1, { name: "Kettle", power: 2000, hours: 1 });
+  const [first, second] = await openTwoTabs(context, "/", {
+    devices: [heater, kettle],
+    settings: completedSettings("en"),
+  });
+
+  await use(first);
+  await first.getByRole("button", { name: "Edit Device: Kettle" }).click();
+  await first.getByTestId("name-input").fill("Big Kettle");
+  await first.getByTestId("hours-input").fill("3");
+
+  await use(second);
+  await second.getByRole("tab", { name: en.settings }).click();
+  await second.getByRole("button", { name: /^Select Language: English/ }).click();
+  await second.getByRole("radio", { name: "العربية", exact: true }).click();
+  await expect(second.getByRole("tab", { name: ar.settings, exact: true })).toBeVisible();
+
+  await use(first);
+  await expect(first.getByRole("tab", { name: ar.settings, exact: true })).toBeVisible();
+  await expect(first.getByTestId("name-input")).toHaveValue("Big Kettle");
+  await expect(first.getByTestId("hours-input")).toHaveValue("3");
+  await first.getByTestId("save-button").click();
+  await closeDialog(first, ar.deviceUpdated);
+  await expect
+    .poll(async () => ((await storedJson(first, DEVICES_KEY)) as { name: string }[])[1])
+    .toMatchObject({ name: "Big Kettle", hours: 3 });
 });

@@ -174,11 +174,13 @@ test("notifications carry the names as typed", async ({ page }) => {
     shown.find((notification) => notification.title === title)?.body;
   // The dearest device: 5000 W for 4 hours a day over 30 days.
   expect(bodyOf("⚡ Daily Usage Review")).toMatch(
-    new RegExp(`^Your ${LONG_UNBROKEN} consumes 600\\.0 kWh/month\\. Daily cost: \\d+ IQD$`),
+    new RegExp(
+      `^Your \u2068${LONG_UNBROKEN}\u2069 consumes 600\\.0 kWh/month\\. Daily cost: \\d+ IQD$`,
+    ),
   );
   const named = DEVICES.filter((device) => device.name !== NAMES.arabic).map((d) => d.name);
   expect(bodyOf("🔧 Device Maintenance Reminder")).toBe(
-    `Time to check your ${named.join(", ")}. Clean filters and check connections for optimal efficiency!`,
+    `Time to check your ${named.map((name) => `\u2068${name}\u2069`).join(", ")}. Clean filters and check connections for optimal efficiency!`,
   );
 
   await expectNoMarkupRendered(page);
@@ -194,7 +196,7 @@ test("deleting the device with the longest name tells so in a dialog that can be
   await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
 
   const notice = page.getByRole("alertdialog");
-  await expect(notice).toContainText(`${LONG_UNBROKEN} was deleted`);
+  await expect(notice).toContainText(`\u2068${LONG_UNBROKEN}\u2069 was deleted`);
   const ok = notice.getByRole("button", { name: "OK" });
   // The way out stays on screen however long the message.
   await expect(ok).toBeInViewport();
@@ -205,4 +207,40 @@ test("deleting the device with the longest name tells so in a dialog that can be
 
   await expectNoMarkupRendered(page);
   expect(dialogs).toEqual([]);
+});
+
+test("a name with an unclosed right-to-left override turns none of the app's text after it", async ({
+  page,
+  context,
+}) => {
+  const turning = storedDevice(0, { name: "Fan\u202e", power: 1_000, hours: 10 });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+  });
+  await seedStorage(page, { devices: [turning], settings: completedSettings("en") });
+  await page.goto("/settings");
+  await page.getByRole("button", { name: "Send Summary" }).click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect.soft(copied.split("\n").at(-1)).toBe("1. \u2068Fan\u202e\u2069: 21,600 IQD, 300.0 kWh");
+  await page.getByRole("alertdialog").getByRole("button").last().click();
+
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId(`device-card-${turning.id}`).getByTestId("device-delete").click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
+  const message = page.getByRole("alertdialog").locator('[id^="dialog-message-"]');
+  await expect(message).toContainText("was deleted");
+  // Drawn as read: "was" to the left of "deleted", each of its letters in order.
+  const lefts = await message.evaluate((element) => {
+    const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const start = text.textContent!.indexOf("was deleted");
+    return ["w", "a", "s", " ", "d", "e", "l"].map((_letter, offset) => at(start + offset));
+  });
+  expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
 });

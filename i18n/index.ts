@@ -11,6 +11,7 @@ import { createInstance, type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { phoneLocaleTag } from "@/services/platform/phoneLocale";
+import { LANGUAGE_CODES, type LanguageCode } from "@/services/records/languageCode";
 
 import { languageTables } from "./languageTables";
 import type { OtherLanguageCode } from "./languageTables.types";
@@ -20,8 +21,7 @@ import type { TranslationKey } from "./locales/en";
 export type { TranslationKey, TranslationTable } from "./locales/en";
 
 /** The interface languages, by code. "ku" is Sorani Kurdish. */
-export const LANGUAGE_CODES = ["en", "ku", "ar"] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode } from "@/services/records/languageCode";
 
 export const DEFAULT_LANGUAGE: LanguageCode = "en";
 
@@ -104,13 +104,29 @@ export function hasLanguageTable(language: string): boolean {
   return !needsTable(language) || i18n.hasResourceBundle(language, "translation");
 }
 
+/**
+ * Raised when a language's table cannot be fetched (in the browser, without a network before the
+ * table was ever fetched): the language needs the network once.
+ */
+export class LanguageTableUnavailable extends Error {
+  constructor(
+    readonly language: string,
+    readonly reason: unknown,
+  ) {
+    super(
+      `The texts of "${language}" could not be fetched: ${reason instanceof Error ? reason.message : String(reason)}`,
+    );
+    this.name = "LanguageTableUnavailable";
+  }
+}
+
 async function fetchTable(language: OtherLanguageCode) {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await languageTables.load(language);
     } catch (error) {
       const delay = TABLE_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
+      if (delay === undefined) throw new LanguageTableUnavailable(language, error);
       await new Promise((resolve) => setTimeout(resolve, delay));
     }
   }

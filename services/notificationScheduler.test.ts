@@ -13,6 +13,7 @@ import { nextOccurrence } from "@/services/notifications/nextOccurrence";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { testDevice } from "@/testing/storeDevices";
+import { logger } from "@/services/platform/logger";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -58,7 +59,7 @@ const bodies = (type: string) => ofType(type).map((n) => n.content.body);
 beforeEach(() => {
   fakeNotifications.reset();
   jest.useFakeTimers({ now: WEDNESDAY });
-  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(logger, "info").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -97,13 +98,13 @@ describe("a planning run", () => {
   it("with no devices cancels the earlier schedule and plans nothing", async () => {
     await scheduleAllNotifications([deviceOf(360, "Air Conditioner")], ALL_ON);
     expect(fakeNotifications.planned.length).toBeGreaterThan(0);
-    jest.mocked(console.log).mockClear();
+    jest.mocked(logger.info).mockClear();
 
     await scheduleAllNotifications([], ALL_ON);
 
     expect(fakeNotifications.planned).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith("No devices found, skipping notification scheduling");
-    expect(console.log).not.toHaveBeenCalledWith("All smart notifications scheduled successfully");
+    expect(logger.info).toHaveBeenCalledWith("No devices found, skipping notification scheduling");
+    expect(logger.info).not.toHaveBeenCalledWith("All smart notifications scheduled successfully");
   });
 
   it("with every flag off plans nothing and still reports success", async () => {
@@ -111,7 +112,7 @@ describe("a planning run", () => {
 
     expect(fakeNotifications.cancelCalls).toBe(1);
     expect(fakeNotifications.requests).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith("All smart notifications scheduled successfully");
+    expect(logger.info).toHaveBeenCalledWith("All smart notifications scheduled successfully");
   });
 
   it("asks the service first for the usage alert, first tip, cost warning and maintenance", async () => {
@@ -144,8 +145,8 @@ describe("a planning run", () => {
       [0, 1, 2, 3, 4, 5, 6].map((i) => [
         i,
         i === 0
-          ? "⚡ Big Fan is your highest consumer at 170.0 kWh/day. Consider usage optimization!"
-          : `📺 Enable power saving mode on TV ${i} to reduce consumption by 20%!`,
+          ? "⚡ \u2068Big Fan\u2069 is your highest consumer at 170.0 kWh/day. Consider usage optimization!"
+          : `📺 Enable power saving mode on \u2068TV ${i}\u2069 to reduce consumption by 20%!`,
       ]),
     );
   });
@@ -263,7 +264,7 @@ describe("reminder time", () => {
       ]) {
         expect(console.error).toHaveBeenCalledWith(message, expect.any(Error));
       }
-      expect(console.log).toHaveBeenCalledWith("All smart notifications scheduled successfully");
+      expect(logger.info).toHaveBeenCalledWith("All smart notifications scheduled successfully");
     },
   );
 
@@ -285,7 +286,7 @@ describe("usage alert", () => {
         content: {
           title: "⚡ Daily Usage Review",
           // (55,260 + 648) IQD / 30 = 1,863.6
-          body: "Your Air Conditioner consumes 645.0 kWh/month. Daily cost: 1864 IQD",
+          body: "Your \u2068Air Conditioner\u2069 consumes 645.0 kWh/month. Daily cost: 1864 IQD",
           data: { type: "smart_usage", deviceId: ac.id, dailyCost: 1864, monthlyKWh: 645 },
         },
       }),
@@ -296,18 +297,18 @@ describe("usage alert", () => {
     [
       "the earlier of two equal devices",
       [deviceOf(100, "Fridge"), deviceOf(100, "Freezer")],
-      "Your Fridge consumes 100.0 kWh/month. Daily cost: 480 IQD",
+      "Your \u2068Fridge\u2069 consumes 100.0 kWh/month. Daily cost: 480 IQD",
     ],
     [
       "one decimal, half upward",
       [deviceOf(12.35, "Pump")],
-      "Your Pump consumes 12.4 kWh/month. Daily cost: 30 IQD",
+      "Your \u2068Pump\u2069 consumes 12.4 kWh/month. Daily cost: 30 IQD",
     ],
     // 0.625 kWh costs 45 IQD: 1.5 a day, shown as 2.
     [
       "a daily cost of a half",
       [device("Kettle", { power: 625, daysPerMonth: 1 })],
-      "Your Kettle consumes 0.6 kWh/month. Daily cost: 2 IQD",
+      "Your \u2068Kettle\u2069 consumes 0.6 kWh/month. Daily cost: 2 IQD",
     ],
   ])("writes %s", async (_case, devices, body) => {
     await scheduleAllNotifications(devices, only("smartUsageAlerts"));
@@ -325,49 +326,53 @@ describe("device-specific tips", () => {
     [
       "no timer tip at 12 hours a day",
       [device("Bedroom AC", { hours: 12 })],
-      ["💨 Your AC (Bedroom AC) uses 1.2 kWh daily. Set it to 24°C to save 25% energy!"],
+      [
+        "💨 Your AC (\u2068Bedroom AC\u2069) uses 1.2 kWh daily. Set it to 24°C to save 25% energy!",
+      ],
     ],
     [
       "the timer tip at 12.5 hours a day",
       [device("Bedroom AC", { hours: 12.5 })],
       [
-        "💨 Your AC (Bedroom AC) uses 1.3 kWh daily. Set it to 24°C to save 25% energy!",
-        "❄️ Running Bedroom AC for 12.5h/day? Try using a timer to reduce by 2-3 hours daily!",
+        "💨 Your AC (\u2068Bedroom AC\u2069) uses 1.3 kWh daily. Set it to 24°C to save 25% energy!",
+        "❄️ Running \u2068Bedroom AC\u2069 for 12.5h/day? Try using a timer to reduce by 2-3 hours daily!",
       ],
     ],
     [
       "one lighting tip for five lamps",
       [device("Desk Lamp", { quantity: 5 })],
-      ["💡 Your Desk Lamp could save 75% energy by switching to LED bulbs!"],
+      ["💡 Your \u2068Desk Lamp\u2069 could save 75% energy by switching to LED bulbs!"],
     ],
     [
       "both lighting tips for six lamps",
       [device("Desk Lamp", { quantity: 6 })],
       [
-        "💡 Your Desk Lamp could save 75% energy by switching to LED bulbs!",
+        "💡 Your \u2068Desk Lamp\u2069 could save 75% energy by switching to LED bulbs!",
         "🔆 With 6 lights, consider smart switches for automatic control!",
       ],
     ],
     [
       "the high-consumer tip for 12 kWh a day, written 12.0",
       [device("Oven", { power: 2000, hours: 6 })],
-      ["⚡ Oven is your highest consumer at 12.0 kWh/day. Consider usage optimization!"],
+      [
+        "⚡ \u2068Oven\u2069 is your highest consumer at 12.0 kWh/day. Consider usage optimization!",
+      ],
     ],
     [
       "every tip that holds, in test order, device by device",
       [device("Warm Air Blower", { power: 1000, hours: 11 }), device("TV")],
       [
-        "💨 Your AC (Warm Air Blower) uses 11.0 kWh daily. Set it to 24°C to save 25% energy!",
-        "🔥 Warm Air Blower uses 11.0 kWh daily. Use insulation to reduce heating time!",
-        "⚡ Warm Air Blower is your highest consumer at 11.0 kWh/day. Consider usage optimization!",
-        "📺 Enable power saving mode on TV to reduce consumption by 20%!",
+        "💨 Your AC (\u2068Warm Air Blower\u2069) uses 11.0 kWh daily. Set it to 24°C to save 25% energy!",
+        "🔥 \u2068Warm Air Blower\u2069 uses 11.0 kWh daily. Use insulation to reduce heating time!",
+        "⚡ \u2068Warm Air Blower\u2069 is your highest consumer at 11.0 kWh/day. Consider usage optimization!",
+        "📺 Enable power saving mode on \u2068TV\u2069 to reduce consumption by 20%!",
       ],
     ],
     ["nothing for a name in Arabic script", [device("مكيف هواء")], []],
     [
       "the kWh of the running share of a cycling device: 2000 W for 12 h at 50 % is 12.0",
       [device("Oven", { power: 2000, hours: 12, runningPercent: 50 })],
-      ["⚡ Oven is your highest consumer at 12.0 kWh/day. Consider usage optimization!"],
+      ["⚡ \u2068Oven\u2069 is your highest consumer at 12.0 kWh/day. Consider usage optimization!"],
     ],
   ])("gives %s", async (_case, devices, tips) => {
     await scheduleAllNotifications(devices, only("deviceSpecificTips"));
@@ -475,7 +480,7 @@ describe("maintenance reminder", () => {
     expect(ofType("maintenance").map((n) => n.content)).toEqual([
       {
         title: "🔧 Device Maintenance Reminder",
-        body: "Time to check your Ceiling FAN, Water Motor, Split AC. Clean filters and check connections for optimal efficiency!",
+        body: "Time to check your \u2068Ceiling FAN\u2069, \u2068Water Motor\u2069, \u2068Split AC\u2069. Clean filters and check connections for optimal efficiency!",
         data: {
           type: "maintenance",
           deviceCount: 3,
@@ -584,7 +589,7 @@ describe("sendPersonalizedTestNotification", () => {
       [device("Fridge", { power: 150, hours: 24, id: "fridge" }), device("TV")],
       "⚡ Personalized Test Notification",
       // 108 kWh cost 7,776 IQD, plus 3 kWh for 216 IQD: 266.4 a day.
-      "Your Fridge uses 108.0 kWh/month. Daily cost: 266 IQD",
+      "Your \u2068Fridge\u2069 uses 108.0 kWh/month. Daily cost: 266 IQD",
       { type: "test", deviceId: "fridge", dailyCost: 266, monthlyKWh: 108 },
     ],
     [

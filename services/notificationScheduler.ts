@@ -7,7 +7,10 @@ import {
   wordStart,
   type NameTerm,
 } from "@/services/deviceForm/deviceNameTerms";
+import { isolated } from "@/services/formats/directionIsolate";
+import { oneDecimal } from "@/services/formats/numberFormats";
 import * as notificationService from "@/services/notifications/notificationService";
+import { logger } from "@/services/platform/logger";
 import type {
   DailyTrigger,
   ForegroundPresentation,
@@ -130,10 +133,6 @@ function weeklyFromFirstComing(time: TimeOfDay, day: number, now: Date): WeeklyT
   return { type: "weekly", weekday: date.getDay() + 1, hour: time.hour, minute: time.minute };
 }
 
-function oneDecimal(value: number): string {
-  return (roundHalfUp(value * 10) / 10).toFixed(1);
-}
-
 /** The biggest monthly consumer; on a tie the earlier device wins. */
 function findTopConsumer(calculations: DeviceCalculation[]): DeviceCalculation {
   return calculations.reduce((top, current) =>
@@ -185,7 +184,7 @@ export async function scheduleSmartUsageAlerts(
     const { top, dailyCost } = summariseUsage(devices);
     await plan(
       "⚡ Daily Usage Review",
-      `Your ${top.device.name} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
+      `Your ${isolated(top.device.name)} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
       { type: "smart_usage", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh },
       dailyAt(time),
     );
@@ -203,10 +202,10 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: [wholeWord("ac"), wordStart("air"), "cool"],
     tips: (device, dailyKWh) => [
-      `💨 Your AC (${device.name}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
+      `💨 Your AC (${isolated(device.name)}) uses ${dailyKWh} kWh daily. Set it to 24\u00B0C to save 25% energy!`,
       ...(device.hours > 12
         ? [
-            `❄\uFE0F Running ${device.name} for ${String(device.hours)}h/day? Try using a timer to reduce by 2-3 hours daily!`,
+            `❄\uFE0F Running ${isolated(device.name)} for ${String(device.hours)}h/day? Try using a timer to reduce by 2-3 hours daily!`,
           ]
         : []),
     ],
@@ -214,7 +213,7 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: ["light", "bulb", "lamp"],
     tips: (device) => [
-      `💡 Your ${device.name} could save 75% energy by switching to LED bulbs!`,
+      `💡 Your ${isolated(device.name)} could save 75% energy by switching to LED bulbs!`,
       ...(device.quantity > 5
         ? [
             `🔆 With ${String(device.quantity)} lights, consider smart switches for automatic control!`,
@@ -225,13 +224,13 @@ const TIP_RULES: readonly TipRule[] = [
   {
     words: ["heat", "warm", "boil"],
     tips: (device, dailyKWh) => [
-      `🔥 ${device.name} uses ${dailyKWh} kWh daily. Use insulation to reduce heating time!`,
+      `🔥 ${isolated(device.name)} uses ${dailyKWh} kWh daily. Use insulation to reduce heating time!`,
     ],
   },
   {
     words: ["tv", "computer", "laptop"],
     tips: (device) => [
-      `📺 Enable power saving mode on ${device.name} to reduce consumption by 20%!`,
+      `📺 Enable power saving mode on ${isolated(device.name)} to reduce consumption by 20%!`,
     ],
   },
 ];
@@ -251,7 +250,7 @@ function getDeviceSpecificTips(devices: Device[]): string[] {
     // Not a name test: every device above 10 kWh a day gets it.
     if (daily > 10) {
       tips.push(
-        `⚡ ${device.name} is your highest consumer at ${dailyKWh} kWh/day. Consider usage optimization!`,
+        `⚡ ${isolated(device.name)} is your highest consumer at ${dailyKWh} kWh/day. Consider usage optimization!`,
       );
     }
   }
@@ -353,7 +352,7 @@ export async function scheduleMaintenanceReminders(
     const time = readReminderTime(reminderTime);
     const selected = devices.filter((device) => nameContainsAny(device.name, MAINTENANCE_WORDS));
     if (selected.length === 0) return;
-    const names = selected.map((device) => device.name).join(", ");
+    const names = selected.map((device) => isolated(device.name)).join(", ");
     await plan(
       "🔧 Device Maintenance Reminder",
       `Time to check your ${names}. Clean filters and check connections for optimal efficiency!`,
@@ -393,7 +392,7 @@ async function planAll(devices: Device[], settings: NotificationSettings): Promi
   try {
     await cancelPlanned();
     if (devices.length === 0) {
-      console.log("No devices found, skipping notification scheduling");
+      logger.info("No devices found, skipping notification scheduling");
       return;
     }
     const { reminderTime } = settings;
@@ -403,7 +402,7 @@ async function planAll(devices: Device[], settings: NotificationSettings): Promi
       scheduleCostWarnings(devices, reminderTime, settings.costWarnings),
       scheduleMaintenanceReminders(devices, reminderTime, settings.maintenanceReminders),
     ]);
-    console.log("All smart notifications scheduled successfully");
+    logger.info("All smart notifications scheduled successfully");
   } catch (error) {
     console.error("Error scheduling all notifications:", error);
   }
@@ -464,7 +463,7 @@ export async function sendPersonalizedTestNotification(devices: Device[]): Promi
     } else {
       const { top, dailyCost } = summariseUsage(devices);
       title = "⚡ Personalized Test Notification";
-      body = `Your ${top.device.name} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
+      body = `Your ${isolated(top.device.name)} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
       data = { type: "test", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh };
     }
   } catch (error) {

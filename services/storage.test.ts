@@ -5,6 +5,7 @@ import {
   DEVICES_KEY,
   inspectStoredData,
   loadDevices,
+  readableDevicesFromText,
   loadSettings,
   saveDevices,
   saveSettings,
@@ -58,12 +59,18 @@ describe("devices", () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it("reads numbers written as text as numbers and leaves the category to the store", async () => {
-    const stored = { ...fan, power: "75", hours: " 8 ", quantity: "2", category: "household" };
+  it("reads numbers written as text as numbers", async () => {
+    const stored = { ...fan, power: "75", hours: " 8 ", quantity: "2" };
     await AsyncStorage.setItem(DEVICES_KEY, JSON.stringify([stored]));
-    const [loaded] = await loadDevices();
-    expect(loaded).toEqual({ ...fan, category: "household" });
+    expect(await loadDevices()).toEqual([fan]);
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+  });
+
+  it("leaves out a device of a category the tariff does not price, keeping the text aside", async () => {
+    const text = JSON.stringify([fan, { ...fan, id: "1735689600001abc", category: "household" }]);
+    await AsyncStorage.setItem(DEVICES_KEY, text);
+    expect(await readableDevicesFromText(text)).toEqual({ devices: [fan], unread: 1 });
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
   });
 
   it.each`
@@ -151,14 +158,17 @@ describe("devices", () => {
     ["name", { text: "Fan" }],
     ["id", undefined],
     ["id", ""],
-  ])("keeps aside a list whose device has %s %p, and loads an empty list", async (field, value) => {
-    const text = JSON.stringify([fan, { ...fan, id: "1735689600001abc", [field]: value }]);
-    await AsyncStorage.setItem(DEVICES_KEY, text);
-    expect(await loadDevices()).toEqual([]);
-    expect(errorLog).toHaveBeenCalledWith("Error loading devices:", expect.any(TypeError));
-    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
-    expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
-  });
+  ])(
+    "keeps aside a list whose device has %s %p, and loads the devices that can be read",
+    async (field, value) => {
+      const text = JSON.stringify([fan, { ...fan, id: "1735689600001abc", [field]: value }]);
+      await AsyncStorage.setItem(DEVICES_KEY, text);
+      expect(await loadDevices()).toEqual([fan]);
+      expect(errorLog).toHaveBeenCalledWith("Error loading devices:", expect.any(TypeError));
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
+    },
+  );
 
   it.each`
     case                   | text

@@ -1,9 +1,14 @@
 // The device list and the settings, kept on the phone as two JSON texts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { readStoredPowerEntry } from "./deviceForm/powerEntry";
-import { readStoredRunningPercent } from "./deviceForm/runningShare";
+import { readStoredDeviceList } from "./records/deviceRecord";
 import type { Device } from "./tariffCalculator";
+
+export {
+  reviveStoredDevice,
+  UnusableStoredDevice,
+  type StoredDeviceField,
+} from "./records/deviceRecord";
 
 export const DEVICES_KEY = "@tarvelia_calc_devices";
 export const SETTINGS_KEY = "@tarvelia_calc_settings";
@@ -17,6 +22,8 @@ export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
  * one stays alone under its own key, in the form earlier versions wrote and read it.
  */
 export const LATER_UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable_later";
+/** The latest settings text that could not be read, kept as it was until the reset. */
+export const UNREADABLE_SETTINGS_KEY = "@tarvelia_calc_settings_unreadable";
 
 /** How many unreadable texts are kept in all, the first included. */
 const MAX_UNREADABLE_TEXTS = 10;
@@ -32,86 +39,6 @@ export interface StoredDataReport {
   rawUnreadableDevicesData: string | null;
   /** The later ones: the stored JSON array of texts, oldest first. */
   rawLaterUnreadableDevicesData: string | null;
-}
-
-/** A stored count or measure: a number, or a number written as text (as older lists hold). */
-function readStoredNumber(value: unknown): number {
-  const number =
-    typeof value === "number"
-      ? value
-      : typeof value === "string" && value.trim() !== ""
-        ? Number(value)
-        : Number.NaN;
-  // Neither a NaN nor a negative figure can be priced; either would spoil every total.
-  return Number.isFinite(number) && number >= 0 ? number : Number.NaN;
-}
-
-/** A stored name or identifier: a text, or a number written as text. */
-function readStoredText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** The fields of a stored device that a load reads and checks. */
-export type StoredDeviceField = "name" | "id" | "power" | "hours" | "quantity" | "daysPerMonth";
-
-/** Raised for a stored device that cannot be used; `field` is null when it is not a record. */
-export class UnusableStoredDevice extends TypeError {
-  constructor(readonly field: StoredDeviceField | null) {
-    super(field ? `Stored device has no usable ${field}` : "Stored device is not an object");
-    this.name = "UnusableStoredDevice";
-  }
-}
-
-/**
- * One stored device as the screens can use it. A record that cannot be priced, shown, edited or
- * deleted raises, which makes the whole list unreadable, as a category the tariff lacks does.
- * Numbers written as text are read as numbers; fields this reading does not know stay as stored.
- */
-export function reviveStoredDevice(element: unknown): Device {
-  if (typeof element !== "object" || element === null || Array.isArray(element)) {
-    throw new UnusableStoredDevice(null);
-  }
-  const record = element as Record<string, unknown>;
-  const device: Record<string, unknown> = {
-    ...record,
-    createdAt: new Date(record.createdAt as string),
-  };
-  for (const field of ["name", "id"] as const) {
-    const text = readStoredText(record[field]);
-    if (text === undefined || (field === "id" && text === "")) {
-      throw new UnusableStoredDevice(field);
-    }
-    device[field] = text;
-  }
-  for (const field of ["power", "hours", "quantity", "daysPerMonth"] as const) {
-    // A device without days of use is priced as a 30-day month.
-    if (field === "daysPerMonth" && record[field] == null) continue;
-    const number = readStoredNumber(record[field]);
-    if (Number.isNaN(number)) {
-      throw new UnusableStoredDevice(field);
-    }
-    device[field] = number;
-  }
-  // How the power was entered and the running share are optional: one that cannot be used is
-  // dropped, and the device is priced and edited by its watts over all its hours, as before.
-  // Each stays where the stored record holds it.
-  const powerEntry = readStoredPowerEntry(record.powerEntry, device.power as number);
-  const runningPercent = readStoredRunningPercent(record.runningPercent);
-  if (powerEntry) device.powerEntry = powerEntry;
-  else delete device.powerEntry;
-  if (runningPercent !== undefined) device.runningPercent = runningPercent;
-  else delete device.runningPercent;
-  return device as unknown as Device;
-}
-
-function reviveDevices(text: string): Device[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) {
-    throw new TypeError("Stored devices are not a list");
-  }
-  return parsed.map(reviveStoredDevice);
 }
 
 /**
@@ -183,6 +110,20 @@ export async function preserveUnreadableDevices(rawText: string): Promise<void> 
   }
 }
 
+/**
+ * Keeps a device list text that a data file brought aside, beside those kept before it. Raises,
+ * after logging, when it cannot be stored: the list's own key holds no unreadable text then, so
+ * later saves of the list go on as before.
+ */
+export async function keepUnreadableDevicesAside(text: string): Promise<void> {
+  try {
+    await keepUnreadableInTurn(text);
+  } catch (error) {
+    console.error("Error preserving unreadable devices:", error);
+    throw error;
+  }
+}
+
 /** The device list text as this process last read or wrote it. */
 let lastDevicesText: string | null = null;
 /**
@@ -231,16 +172,31 @@ export async function readDevicesText(): Promise<DevicesTextRead> {
   }
 }
 
-/** The list a stored text holds; a text that cannot be used is kept aside and gives an empty list. */
+/** What of a stored list text could be read: its usable devices, and what could not be read. */
+export interface ReadableDevices {
+  devices: Device[];
+  /** How many devices could not be read, "list" when the text is no list at all, else null. */
+  unread: number | "list" | null;
+}
+
+/**
+ * The usable devices a stored text holds. A text of which anything cannot be used is kept aside
+ * whole, so that the next save of the list, which holds only the usable devices, loses nothing.
+ */
+export async function readableDevicesFromText(text: string | null): Promise<ReadableDevices> {
+  if (!text) return { devices: [], unread: null };
+  const read = readStoredDeviceList(text);
+  if (read && read.unreadable === 0) return { devices: read.devices, unread: null };
+  await preserveUnreadableDevices(text);
+  console.error("Error loading devices:", new TypeError("Stored devices could not all be read"));
+  return read
+    ? { devices: read.devices, unread: read.unreadable }
+    : { devices: [], unread: "list" };
+}
+
+/** The usable devices a stored text holds; see `readableDevicesFromText`. */
 export async function devicesFromText(text: string | null): Promise<Device[]> {
-  if (!text) return [];
-  try {
-    return reviveDevices(text);
-  } catch (error) {
-    await preserveUnreadableDevices(text);
-    console.error("Error loading devices:", error);
-    return [];
-  }
+  return (await readableDevicesFromText(text)).devices;
 }
 
 export async function loadDevices(): Promise<Device[]> {
@@ -257,19 +213,45 @@ export async function saveSettings(settings: object): Promise<void> {
   }
 }
 
-export type SettingsRead = { ok: true; settings: unknown } | { ok: false };
+/**
+ * What a read of the settings found: the stored value (null when there is none), or a text that
+ * does not parse (`damaged`), or nothing at all because the read failed (`ok` false).
+ */
+export type SettingsRead =
+  | { ok: true; settings: unknown; damaged?: false }
+  | { ok: true; settings: null; damaged: true; text: string }
+  | { ok: false };
 
 /**
  * The stored settings as they were written, not merged with defaults (null when there are none);
- * a read that fails or a text that does not parse is logged and reported apart.
+ * a read that fails and a text that does not parse are logged and reported apart.
  */
 export async function readStoredSettings(): Promise<SettingsRead> {
+  let text: string | null;
   try {
-    const text = await AsyncStorage.getItem(SETTINGS_KEY);
-    return { ok: true, settings: text ? JSON.parse(text) : null };
+    text = await AsyncStorage.getItem(SETTINGS_KEY);
   } catch (error) {
     console.error("Error loading settings:", error);
     return { ok: false };
+  }
+  try {
+    return { ok: true, settings: text ? JSON.parse(text) : null };
+  } catch (error) {
+    console.error("Error loading settings:", error);
+    return { ok: true, settings: null, damaged: true, text: text! };
+  }
+}
+
+/**
+ * Keeps a settings text that could not be read under its own key, before the next save of the
+ * settings writes over it. Never raises: a failure is logged, and the text stays where it is
+ * until that save.
+ */
+export async function keepUnreadableSettings(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(UNREADABLE_SETTINGS_KEY, text);
+  } catch (error) {
+    console.error("Error preserving unreadable settings:", error);
   }
 }
 
@@ -296,6 +278,7 @@ export async function clearAllData(): Promise<void> {
       SETTINGS_KEY,
       UNREADABLE_DEVICES_KEY,
       LATER_UNREADABLE_DEVICES_KEY,
+      UNREADABLE_SETTINGS_KEY,
     ]);
     unreadableDevicesUncopied = false;
     devicesTextUnread = false;

@@ -1,7 +1,10 @@
 // Monthly energy and cost of electrical devices under the Tarvelia Region tariff.
 // Pure functions: no state, no input or output.
 import type { PowerEntry } from "./deviceForm/powerEntry";
-import { formatEnUs } from "./formats/enUsNumber";
+import { roundHalfUp, roundToHundredths } from "./formats/rounding";
+
+export { roundHalfUp, roundToHundredths } from "./formats/rounding";
+export { formatCurrency, formatKWh } from "./formats/numberFormats";
 
 export const CATEGORY_IDS = [
   "residential",
@@ -95,20 +98,6 @@ export const EMPTY_TOTAL_CALCULATION: TotalCalculation = Object.freeze({
   deviceCalculations: [],
 }) as TotalCalculation;
 
-/** Rounds to a whole number, sending an exact half upward, on the double value held. */
-export function roundHalfUp(value: number): number {
-  // The fraction left by Math.floor is exact; adding 0.5 before flooring would round twice
-  // (0.49999999999999994 gave 1, and odd whole numbers from 2^52 up gained one). The "+ 0"
-  // turns a negative zero into 0, which would otherwise be written "-0".
-  const whole = Math.floor(value);
-  return (value - whole >= 0.5 ? whole + 1 : whole) + 0;
-}
-
-/** Two decimals, a half going up on the value held. */
-export function roundToHundredths(value: number): number {
-  return roundHalfUp(value * 100) / 100;
-}
-
 function tieredCharge(energy: number, rates: ResidentialRates): number {
   const tiers = [rates.tier1, rates.tier2, rates.tier3, rates.tier4, rates.tier5];
   let charge = 0;
@@ -194,16 +183,6 @@ export function totalOfCalculations(deviceCalculations: DeviceCalculation[]): To
 
 export function calculateTotalConsumption(devices: readonly Device[]): TotalCalculation {
   return totalOfCalculations(devices.map(calculateDeviceConsumption));
-}
-
-/** "21,600" for 21600: en-US grouping, up to three decimals, no currency sign. */
-export function formatCurrency(amount: number): string {
-  return formatEnUs(amount, 0, 3);
-}
-
-/** "300.0", "6.75", "1,234.5": en-US grouping with one or two decimals. */
-export function formatKWh(kWh: number): string {
-  return formatEnUs(kWh, 1, 2);
 }
 
 /** Milliseconds since the epoch followed by up to nine base-36 digits of a random fraction. */

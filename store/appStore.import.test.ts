@@ -11,7 +11,12 @@ import {
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored, storedFan } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
 import { exportedBackup } from "@/store/backupExport";
 import { readBackupText, type Backup } from "@/store/backupReading";
 
@@ -76,6 +81,11 @@ function deferred() {
 }
 
 let logs: jest.SpyInstance[];
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -257,5 +267,31 @@ describe("a failing save", () => {
     await expect(state().importBackup(fileBackup, "add")).rejects.toBe(diskFull);
     expect(state().devices).toEqual([storedFan]);
     expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([storedFan])));
+  });
+});
+
+describe("kept unreadable lists that do not fit", () => {
+  const keptKeysFull = () =>
+    setItem().mockImplementation((key, value) =>
+      key === UNREADABLE_DEVICES_KEY || key === LATER_UNREADABLE_DEVICES_KEY
+        ? Promise.reject(diskFull)
+        : realSetItem(key, value),
+    );
+
+  it("are told by the import, which keeps the file's list and settings", async () => {
+    await seedApp();
+    keptKeysFull();
+    const outcome = await state().importBackup(fileBackup, "replace");
+    expect(outcome).toEqual({ unkeptUnreadableLists: 1 });
+    expect(state().devices).toEqual([oven, heater]);
+    expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([oven, heater])));
+  });
+
+  it("leave every later save of the list working", async () => {
+    await seedApp();
+    keptKeysFull();
+    await state().importBackup(fileBackup, "replace");
+    await state().deleteDevice(oven.id);
+    expect(await storedJson(DEVICES_KEY)).toEqual(JSON.parse(JSON.stringify([heater])));
   });
 });

@@ -9,7 +9,12 @@ import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/st
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -73,6 +78,11 @@ const settings = (changes: Partial<AppSettings> = {}): AppSettings => ({
   ...createDefaultSettings(),
   hasCompletedOnboarding: true,
   ...changes,
+});
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
 });
 
 beforeEach(async () => {

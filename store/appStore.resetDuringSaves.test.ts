@@ -9,7 +9,7 @@ import { DEVICES_KEY, SETTINGS_KEY } from "@/services/storage";
 import type { DeviceFields } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore } from "@/store/appStore";
+import { createDefaultSettings, startAppStore, useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -50,6 +50,11 @@ function holdNextRemoval() {
   });
   return release;
 }
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   // A test that failed early may have left a held answer behind.

@@ -9,7 +9,12 @@ import { SETTINGS_KEY } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { storedFan } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -30,6 +35,11 @@ async function storedSettings(): Promise<unknown> {
 }
 
 const plannedTypes = () => fakeNotifications.planned.map((n) => n.content.data.type);
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,7 +7,13 @@ import { DEVICES_KEY, SETTINGS_KEY, UNREADABLE_DEVICES_KEY } from "@/services/st
 import type { Device, DeviceFields } from "@/services/tariffCalculator";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
 import { fan, stored, storedFan } from "@/testing/storeDevices";
-import { createDefaultSettings, useAppStore, type AppSettings } from "@/store/appStore";
+import {
+  createDefaultSettings,
+  startAppStore,
+  useAppStore,
+  type AppSettings,
+} from "@/store/appStore";
+import { logger } from "@/services/platform/logger";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -59,6 +65,11 @@ const replanned = () => fakeNotifications.cancelCalls > 0;
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
+// The app wires the store as it starts: the lookup follows its language.
+beforeAll(() => {
+  startAppStore();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   setItem().mockClear();
@@ -67,7 +78,7 @@ beforeEach(async () => {
   useAppStore.setState(useAppStore.getInitialState(), true);
   updateLocale("en");
   jest.mocked(startInterstitialAd).mockReset();
-  info = jest.spyOn(console, "log").mockImplementation(() => {});
+  info = jest.spyOn(logger, "info").mockImplementation(() => {});
   error = jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -451,24 +462,20 @@ describe("loadDevicesFromStorage", () => {
     expect(await readStored(DEVICES_KEY)).toHaveLength(3);
   });
 
-  it("goes on empty past an unknown category and keeps the stored text for later", async () => {
+  it("shows the devices it can read past an unknown category, says how many it could not, and keeps the text", async () => {
     const text = JSON.stringify([storedFan, { ...storedOven, category: "household" }]);
     await AsyncStorage.setItem(DEVICES_KEY, text);
 
     await expect(state().loadDevicesFromStorage()).resolves.toBeUndefined();
 
-    expect(error).toHaveBeenCalledWith(
-      "Failed to load devices:",
-      new Error("Tariff not found for category: household"),
-    );
-    expect(state()).toMatchObject({ devices: [], isLoading: false });
-    expect(state().totalCalculation).toMatchObject({ totalDevices: 0, totalMonthlyCost: 0 });
+    expect(state()).toMatchObject({ devices: [storedFan], isLoading: false, storedListUnread: 1 });
+    expect(state().totalCalculation).toMatchObject({ totalDevices: 1 });
     expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(text);
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
 
     // The next save replaces the list but the copy stays.
     await state().addDevice(fan);
-    expect(await readStored(DEVICES_KEY)).toHaveLength(1);
+    expect(await readStored(DEVICES_KEY)).toHaveLength(2);
     expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
   });
 });

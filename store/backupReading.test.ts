@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import { updateLocale, type TranslationKey } from "@/i18n";
 import {
   BACKUP_FORMAT_VERSION,
@@ -7,13 +9,15 @@ import {
   MAX_BACKUP_BYTES,
   utf8ByteLength,
 } from "@/services/dataFile/backupFormat";
+import { hasErrors, validateForm } from "@/services/deviceForm/deviceForm";
+import { plainDecimal } from "@/services/formats/numberFormats";
 import { DEFAULT_NOTIFICATION_SETTINGS } from "@/services/notificationScheduler";
 import type { Device } from "@/services/tariffCalculator";
 import { fan, stored, storedFan } from "@/testing/storeDevices";
 import { createDefaultSettings, type AppSettings } from "@/store/appStore";
 import {
   readBackupText,
-  refusalMessage,
+  fileRefusalMessage,
   sizeRefusal,
   type FileRefusal,
 } from "@/store/backupReading";
@@ -300,6 +304,89 @@ describe.each<[string, string, FileRefusal]>([
   });
 });
 
+describe("a device the add form would refuse", () => {
+  const isolated = (text: string) => `\u2068${text}\u2069`;
+  it.each<[string, string, unknown, TranslationKey, TranslationKey]>([
+    ["power 0", "power", 0, "power", "enterValidPower"],
+    ["power as the text 0x64", "power", "0x64", "power", "enterValidPower"],
+    ["hours 25", "hours", 25, "hours", "enterValidHours"],
+    ["hours 1,000", "hours", 1000, "hours", "enterValidHours"],
+    ["days 0", "daysPerMonth", 0, "daysPerMonth", "pleaseEnterValidDaysPerMonth"],
+    ["days 45", "daysPerMonth", 45, "daysPerMonth", "pleaseEnterValidDaysPerMonth"],
+    ["days 2.5", "daysPerMonth", 2.5, "daysPerMonth", "pleaseEnterValidDaysPerMonth"],
+    ["quantity 0", "quantity", 0, "quantity", "enterValidQuantity"],
+    ["quantity 2.5", "quantity", 2.5, "quantity", "enterValidQuantity"],
+    ["an empty name", "name", "", "name", "enterDeviceName"],
+    ["a blank name", "name", " \t ", "name", "enterDeviceName"],
+  ])(
+    "is refused for %s, naming the device, the field and the form's message",
+    (_case, name, value, label, reason) => {
+      const refusal = refusalOf(fileText((file) => (devicesOf(file)[1][name] = value)));
+      const shownName = name === "name" ? String(value) : "Shop Oven";
+      expect(refusal).toEqual({
+        key: "dataFileDeviceInvalid",
+        values: {
+          number: 2,
+          name: isolated(shownName),
+          field: field(label),
+          reason: field(reason),
+        },
+      });
+    },
+  );
+
+  it("is refused when its power and quantity price to no finite figure", () => {
+    const refusal = refusalOf(
+      fileText((file) => Object.assign(devicesOf(file)[0], { power: 1e308, quantity: 1e308 })),
+    );
+    expect(refusal).toMatchObject({
+      key: "dataFileDeviceInvalid",
+      values: { number: 1, field: field("power"), reason: field("enterValidPower") },
+    });
+  });
+
+  it("is told with the form's own message in the active language", () => {
+    const refusal = refusalOf(fileText((file) => (devicesOf(file)[1].hours = 25)));
+    expect(fileRefusalMessage(refusal)).toBe(
+      "Device 2 in the file, “\u2068Shop Oven\u2069”, has a value for “Hours per Day” that the app does not accept: Please enter valid hours (0-24).",
+    );
+  });
+
+  it("is accepted exactly when the form accepts the same values", () => {
+    const number = fc.oneof(
+      fc.constantFrom(0, 1, 2.5, 24, 25, 31, 32, -1, 1e308),
+      fc.double({ min: 0, max: 2000, noNaN: true }),
+      fc.integer({ min: 0, max: 40 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.record({
+          name: fc.constantFrom("Fan", "", "  ", "مروحة"),
+          power: number,
+          hours: number,
+          quantity: number,
+          daysPerMonth: number,
+        }),
+        (fields) => {
+          const read = readBackupText(
+            fileText((file) => Object.assign(devicesOf(file)[0], fields)),
+          );
+          const texts = {
+            name: fields.name,
+            power: plainDecimal(fields.power),
+            hours: plainDecimal(fields.hours),
+            quantity: plainDecimal(fields.quantity),
+            daysPerMonth: plainDecimal(fields.daysPerMonth),
+            category: "residential",
+          };
+          const formAccepts = !hasErrors(validateForm(texts, { commaIsDecimalPoint: false }));
+          expect(read.ok).toBe(formAccepts);
+        },
+      ),
+    );
+  });
+});
+
 describe("size", () => {
   it("refuses a file over 5 MB and gives its size, rounded up to a tenth", () => {
     const padding = "x".repeat(MAX_BACKUP_BYTES);
@@ -325,11 +412,11 @@ describe("size", () => {
 describe("refusal messages", () => {
   it("fill in the values, the field's label in the active language", () => {
     const refusal = refusalOf(fileText((file) => (devicesOf(file)[1].power = "lots")));
-    expect(refusalMessage(refusal)).toBe(
+    expect(fileRefusalMessage(refusal)).toBe(
       "Device 2 in the file has no usable value for “Power (Watts)”.",
     );
     updateLocale("ar");
-    expect(refusalMessage(refusal)).toBe(
+    expect(fileRefusalMessage(refusal)).toBe(
       "الجهاز رقم 2 في الملف ليس له قيمة صالحة لـ«القدرة (واط)».",
     );
   });

@@ -1,6 +1,6 @@
 // Reading a data file back: every device as strictly as a load reads the stored list (and its
-// category as the tariff prices it), the settings field by field as the store reads a stored
-// settings record. Anything the app cannot use refuses the whole file with a message that names
+// category as the tariff prices it) and as the add form checks what is typed, the settings field
+// by field as the store reads a stored settings record. Anything the app cannot use refuses the whole file with a message that names
 // what is wrong; nothing is changed by a refused file.
 import { LANGUAGE_CODES, t, type TranslationKey } from "@/i18n";
 import {
@@ -9,8 +9,17 @@ import {
   MAX_BACKUP_BYTES,
   utf8ByteLength,
 } from "@/services/dataFile/backupFormat";
-import { readStoredBillCheck } from "@/services/bill/billCheckRecord";
-import { readStoredGeneratorSubscription } from "@/services/bill/generatorSubscriptionRecord";
+import { withStoredBillSettings, type BillSettings } from "@/services/records/billSettingsRecord";
+import { readStoredBillCheck } from "@/services/records/billCheckRecord";
+import { readStoredGeneratorSubscription } from "@/services/records/generatorSubscriptionRecord";
+import { isRecord } from "@/services/records/isRecord";
+import { settingsFromStored, type AppSettings } from "@/services/records/settingsRecord";
+import {
+  validateForm,
+  type DeviceFormField,
+  type DeviceFormValues,
+} from "@/services/deviceForm/deviceForm";
+import { plainDecimal } from "@/services/formats/numberFormats";
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
   readReminderTime,
@@ -21,9 +30,7 @@ import {
   UnusableStoredDevice,
   type StoredDeviceField,
 } from "@/services/storage";
-import { withStoredBillSettings, type BillSettings } from "@/services/bill/storedBillSettings";
 import { CATEGORY_IDS, type Device } from "@/services/tariffCalculator";
-import { settingsFromStored, type AppSettings } from "@/store/appStore";
 
 /** A value of a refusal's message: shown as it is, or the text of a translation key. */
 export type RefusalValue = string | number | { text: TranslationKey };
@@ -50,7 +57,7 @@ export interface Backup {
 }
 
 /** The message of `refusal` in the active language, its values filled in. */
-export function refusalMessage(refusal: FileRefusal): string {
+export function fileRefusalMessage(refusal: FileRefusal): string {
   const values = Object.fromEntries(
     Object.entries(refusal.values ?? {}).map(([name, value]) => [
       name,
@@ -88,10 +95,6 @@ export function sizeRefusal(bytes: number): FileRefusal | null {
 
 const partDamaged = (part: TranslationKey) =>
   refuse("dataFilePartDamaged", { part: { text: part } });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function quoted(value: unknown): string {
   const text = typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
@@ -149,10 +152,59 @@ function readDevice(element: unknown, number: number): DeviceRead {
   if (typeof record.createdAt !== "string" || !Number.isFinite(revived.createdAt.getTime())) {
     return fieldRefusal(number, "createdAt");
   }
+  const refused = formRefusal(record, revived, number);
+  if (refused) return refused;
   const device = Object.fromEntries(
     DEVICE_FIELDS.filter((field) => revived[field] != null).map((field) => [field, revived[field]]),
   ) as unknown as Device;
   return { ok: true, device };
+}
+
+/** A name from the file inside a message: quoted in part, and kept from turning the text after it. */
+const isolatedName = (name: string) => `\u2068${quoted(name)}\u2069`;
+
+/** The form's fields in the order its messages are met. */
+const FORM_FIELDS: readonly DeviceFormField[] = [
+  "name",
+  "power",
+  "hours",
+  "quantity",
+  "daysPerMonth",
+  "category",
+];
+
+/** A number field of the file as the form's text: a text as it is, a number in plain decimals. */
+function formText(value: unknown): string {
+  return typeof value === "number" ? plainDecimal(value) : String(value);
+}
+
+/**
+ * The refusal of a device whose values the add form would refuse, naming the first such field
+ * and the form's own message for it; null when the form would take them. Numbers are read with a
+ * decimal point, as the file writes them; a device without days of use is priced as 30 days.
+ */
+function formRefusal(
+  record: Record<string, unknown>,
+  revived: Device,
+  number: number,
+): Refused | null {
+  const texts: DeviceFormValues = {
+    name: revived.name,
+    power: formText(record.power),
+    hours: formText(record.hours),
+    quantity: formText(record.quantity),
+    daysPerMonth: record.daysPerMonth == null ? "30" : formText(record.daysPerMonth),
+    category: String(record.category),
+  };
+  const errors = validateForm(texts, { commaIsDecimalPoint: false });
+  const failing = FORM_FIELDS.find((field) => errors[field]);
+  if (!failing) return null;
+  return refuse("dataFileDeviceInvalid", {
+    number,
+    name: isolatedName(revived.name),
+    field: { text: DEVICE_FIELD_LABELS[failing] },
+    reason: { text: errors[failing] as TranslationKey },
+  });
 }
 
 const NOTIFICATION_SWITCHES = [
@@ -224,7 +276,7 @@ function readSettings(value: unknown): SettingsRead {
     }
     known[field] = fieldValue;
   }
-  // The store's own reading of a stored record fills in what older records lack.
+  // The same reading as a load of a stored record fills in what older records lack.
   const read = settingsFromStored(known) as AppSettings;
   const notifications: NotificationSettings = isRecord(known.notifications)
     ? { ...DEFAULT_NOTIFICATION_SETTINGS, ...pickNotificationFields(known.notifications) }

@@ -142,7 +142,9 @@ describe("the summary", () => {
     expect(await sendBillSummary()).toBe("shared");
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: "Tarvelia Electricity, monthly bill" });
-    expect("message" in content && content.message).toContain("1. Shop Oven: 55,500\u00a0IQD");
+    expect("message" in content && content.message).toContain(
+      "1. \u2068Shop Oven\u2069: 55,500\u00a0IQD",
+    );
   });
 
   it("tells when the user closed the share sheet", async () => {

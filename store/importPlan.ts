@@ -1,12 +1,18 @@
 // What an import makes of the list and the settings: the file's in place of the app's, or the
 // file's devices added to the app's list under identifiers of their own.
 import { generateDeviceId, type Device } from "@/services/tariffCalculator";
-import type { AppSettings } from "@/store/appStore";
+import type { AppSettings } from "@/services/records/settingsRecord";
 import type { BackupSettings } from "@/store/backupReading";
 import type { Change } from "@/store/pendingChanges";
 
 /** "replace": the file's devices and settings; "add": the file's devices join the list. */
 export type ImportMode = "replace" | "add";
+
+/** What an import that went through could not do. */
+export interface ImportOutcome {
+  /** How many of the file's kept unreadable device lists the storage did not take. */
+  unkeptUnreadableLists: number;
+}
 
 /**
  * The file's devices with new identifiers, none of them one that `taken` or another of them

@@ -5,7 +5,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { i18n, t } from "@/i18n";
 import ar from "@/i18n/locales/ar";
 import { SETTINGS_KEY } from "@/services/storage";
-import { createDefaultSettings, useAppStore } from "@/store/appStore";
+import { createDefaultSettings, startAppStore, useAppStore } from "@/store/appStore";
 
 // The browser's layer (languageTables.web.ts) fetches a table with `import()`, which jest cannot
 // run: here the Arabic table arrives a moment later, as a fetched file does, and the Kurdish one
@@ -26,6 +26,11 @@ jest.mock(
 );
 
 const state = () => useAppStore.getState();
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { i18n } from "@/i18n";
 import { SETTINGS_KEY } from "@/services/storage";
-import { createDefaultSettings, useAppStore } from "@/store/appStore";
+import { createDefaultSettings, startAppStore, useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -11,6 +11,11 @@ jest.mock(
 jest.mock("@/services/ads/interstitialAd", () => ({ startInterstitialAd: jest.fn() }));
 
 const state = () => useAppStore.getState();
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -27,11 +27,11 @@ function applyTo<State extends LanguageState>(store: StoreApi<State>) {
 }
 
 /**
- * Keeps the lookup in step with `store` from now on. Call it once, right after the store is
- * created, so that it hears every change before the screens do.
+ * Keeps the lookup in step with `store` from now on, until the function returned is called. Call
+ * it once, before the first screen is drawn, so that it hears every change before the screens do.
  */
-export function keepLookupInStep<State extends LanguageState>(store: StoreApi<State>): void {
-  store.subscribe((state, previous) => {
+export function keepLookupInStep<State extends LanguageState>(store: StoreApi<State>): () => void {
+  const stop = store.subscribe((state, previous) => {
     if (state.previewLanguage !== null && state.settings.language !== previous.settings.language) {
       // The change below reaches this listener again, which then sets the lookup.
       store.setState({ previewLanguage: null } as Partial<State>);
@@ -40,4 +40,5 @@ export function keepLookupInStep<State extends LanguageState>(store: StoreApi<St
     applyTo(store);
   });
   applyTo(store);
+  return stop;
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Alert, StyleSheet } from "react-native";
 
+import { t } from "@/i18n";
 import ar from "@/i18n/locales/ar";
 import ku from "@/i18n/locales/ku";
 import { DEVICES_KEY } from "@/services/storage";
@@ -206,6 +207,27 @@ describe("edit mode", () => {
     expect(alerts()).toEqual([["Success", "Device updated successfully"]]);
     expect(onClose).toHaveBeenCalled();
     expect(JSON.parse((await AsyncStorage.getItem(DEVICES_KEY)) ?? "[]")[0].hours).toBe(3);
+  });
+
+  it("says that the device was removed meanwhile, keeps what was typed and offers to add it", async () => {
+    const { onClose } = renderForm(editParams);
+    type("Hours per Day", "3");
+    // Another tab or a reset removed it while the form was open.
+    useAppStore.setState({ devices: [] });
+    await save();
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+    expect([title, message]).toEqual(["Device removed", t("deviceRemovedMeanwhile")]);
+    expect(buttons?.map((button) => button.text)).toEqual(["Cancel", "Add as new device"]);
+    expect(valueOf("Hours per Day")).toBe("3");
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => {
+      buttons![1].onPress!();
+    });
+    expect(devices()).toMatchObject([{ name: "Heater", hours: 3, daysPerMonth: 20 }]);
+    expect(devices()[0].id).not.toBe(storedDevice.id);
+    expect(alerts().at(-1)).toEqual(["Success", "Device added successfully"]);
+    expect(onClose).toHaveBeenCalled();
   });
 
   it("adds a new device when no deviceId comes with editMode", async () => {

@@ -4,7 +4,7 @@
 import Save from "lucide-react-native/icons/save";
 import X from "lucide-react-native/icons/x";
 import Zap from "lucide-react-native/icons/zap";
-import { useReducer, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { colors, TAB_BAR_ROOM } from "@/components/theme";
@@ -14,6 +14,7 @@ import { FormField } from "@/components/ui/FormField";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { useStableCallback } from "@/components/ui/useStableCallback";
 import { t } from "@/i18n";
+import { showAlert } from "@/components/ui/dialogs";
 import { tHours, tWithFigures } from "@/i18n/figureLines";
 import {
   formValuesFromParams,
@@ -34,16 +35,18 @@ import {
   type FormInputName,
 } from "@/services/deviceForm/deviceFormState";
 import { DEFAULT_MOTOR_EFFICIENCY } from "@/services/deviceForm/powerEntry";
+import { isolated } from "@/services/formats/directionIsolate";
 import {
   findPredefinedDevice,
   getSmartDefaultHours,
   type PredefinedDevice,
 } from "@/services/predefinedDevices";
 import type { CategoryId, DeviceFields } from "@/services/tariffCalculator";
-import { useAppStore } from "@/store/appStore";
+import { DeviceNotFound, useAppStore } from "@/store/appStore";
 
 import { CategoryPicker } from "./CategoryPicker";
 import { EntryCategoryOffer } from "./EntryCategoryOffer";
+import { useFormDraft } from "./formDraftState";
 import { CHOICE_GAP, PowerFields } from "./PowerFields";
 import { PredefinedDeviceList } from "./PredefinedDeviceList";
 import { QuantityStepper } from "./QuantityStepper";
@@ -84,9 +87,21 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
   const addDevice = useAppStore((state) => state.addDevice);
   const updateDevice = useAppStore((state) => state.updateDevice);
 
-  const [state, dispatch] = useReducer(deviceFormReducer, params, (initial) =>
-    createFormState(formValuesFromParams(initial), initial),
+  // What was typed before a rebuild of the tab area (a change of language) comes back as it was.
+  const draft = useFormDraft();
+  const draftKey = `${params.editMode ?? ""}:${params.deviceId ?? ""}`;
+  const [state, dispatch] = useReducer(
+    deviceFormReducer,
+    params,
+    (initial) => draft.take(draftKey) ?? createFormState(formValuesFromParams(initial), initial),
   );
+  useEffect(() => {
+    draft.keep(draftKey, state);
+  }, [draft, draftKey, state]);
+  const leave = () => {
+    draft.clear();
+    onClose();
+  };
   const { saving, isSaving, runSave } = useSaving();
   const [selectionMode, setSelectionMode] = useState<SelectionMode>("custom");
   const [lastSelected, setLastSelected] = useState<string | null>(null);
@@ -114,12 +129,29 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
     // The record is taken now; what is typed while the save runs stays in the form only.
     const fields = deviceFieldsFromState(state);
     const deviceId = params.deviceId;
+    const addAsNew = () =>
+      runSave(
+        () => addDevice(fields),
+        () => {
+          showSuccess(t("deviceAdded"));
+          leave();
+        },
+      );
     if (editMode && deviceId) {
       await runSave(
         () => updateDevice(deviceId, fields),
         () => {
           showSuccess(t("deviceUpdated"));
-          onClose();
+          leave();
+        },
+        (error) => {
+          if (!(error instanceof DeviceNotFound)) return false;
+          // Removed meanwhile (another tab, a reset): what was typed stays, and may be added.
+          showAlert(t("deviceRemovedTitle"), t("deviceRemovedMeanwhile"), [
+            { text: t("cancel"), style: "cancel" },
+            { text: t("addAsNewDevice"), onPress: () => void addAsNew() },
+          ]);
+          return true;
         },
       );
     } else {
@@ -127,7 +159,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         () => addDevice(fields),
         () => {
           showSuccess(t("deviceAdded"));
-          onClose();
+          leave();
         },
       );
     }
@@ -180,12 +212,12 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
       () => {
         showSuccess(
           [
-            t("quickAddDeviceAdded", { name: fields.name }),
+            t("quickAddDeviceAdded", { name: isolated(fields.name) }),
             `${t("hours")}: ${tHours("hoursFigure", numberToText(fields.hours))}`,
             `${t("power")}: ${t("wattsFigure", { power: numberToText(fields.power) })}`,
           ].join("\n"),
         );
-        onClose();
+        leave();
       },
     );
   });
@@ -202,7 +234,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
         leave={{
           label: t("close"),
           icon: <X size={22} color={colors.white} />,
-          onPress: onClose,
+          onPress: leave,
         }}
       />
 

@@ -214,7 +214,10 @@ describe("quick add", () => {
       }),
     ]);
     expect(alerts()).toEqual([
-      ["Success", "Ceiling Fan Device added successfully\nHours per Day: 8h\nPower (Watts): 60W"],
+      [
+        "Success",
+        "\u2068Ceiling Fan\u2069 Device added successfully\nHours per Day: 8h\nPower (Watts): 60W",
+      ],
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(valueOf("Device Name")).toBe("My own");
@@ -251,11 +254,11 @@ describe("quick add", () => {
   it.each([
     [
       "ku",
-      "پانکەی سەقف بە سەرکەوتوویی زیاد کرا\nکاتژمێر لە ڕۆژێکدا: 8\u00a0کاتژمێر\nتوانا (وات): 60\u00a0وات",
+      "\u2068پانکەی سەقف\u2069 بە سەرکەوتوویی زیاد کرا\nکاتژمێر لە ڕۆژێکدا: 8\u00a0کاتژمێر\nتوانا (وات): 60\u00a0وات",
     ],
     [
       "ar",
-      "تمت إضافة مروحة سقفية بنجاح\nعدد الساعات يومياً: 8\u00a0ساعات\nالقدرة (واط): 60\u00a0واط",
+      "تمت إضافة \u2068مروحة سقفية\u2069 بنجاح\nعدد الساعات يومياً: 8\u00a0ساعات\nالقدرة (واط): 60\u00a0واط",
     ],
   ] as const)(
     "reports in %s with the device as the one subject and units after figures",

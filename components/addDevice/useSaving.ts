@@ -19,10 +19,15 @@ export function useSaving() {
   const savingRef = useRef(false);
 
   /**
-   * Runs one store save with the saving flag held. A raising save shows the error dialog and
-   * leaves the screen as it is; a completed one goes on with `onSaved`.
+   * Runs one store save with the saving flag held. A raising save shows the error dialog (or
+   * what `onFailure` shows instead, when it takes the error and returns true) and leaves the
+   * screen as it is; a completed one goes on with `onSaved`.
    */
-  const runSave = async (save: () => Promise<void>, onSaved: () => void) => {
+  const runSave = async (
+    save: () => Promise<void>,
+    onSaved: () => void,
+    onFailure?: (error: unknown) => boolean,
+  ) => {
     savingRef.current = true;
     // The dimmed buttons are drawn from the next frame on, for a save still running then. A save
     // that is done before it (the browser's storage usually is) draws the form no second time,
@@ -31,8 +36,8 @@ export function useSaving() {
     try {
       try {
         await save();
-      } catch {
-        showSaveFailure();
+      } catch (error) {
+        if (!onFailure?.(error)) showSaveFailure();
         return;
       }
       onSaved();

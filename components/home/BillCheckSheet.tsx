@@ -11,7 +11,7 @@ import { FormField } from "@/components/ui/FormField";
 import {
   billCheckFieldTexts,
   billCheckTextsOf,
-  refusalMessage,
+  fieldRefusalMessage,
   type BillCheckFieldTexts,
 } from "@/components/home/billFigures";
 import { BillMeterChooser } from "@/components/home/BillMeterChooser";
@@ -27,7 +27,7 @@ import {
   readBillCheckInput,
   type BillCheckField,
   type BillCheckRefusals,
-} from "@/services/bill/billCheckRecord";
+} from "@/services/bill/billCheckInput";
 import type { CategoryId } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
@@ -162,7 +162,7 @@ export function BillCheckSheet({ onClose }: { onClose: () => void }) {
               onChangeText={(text) => change(spec.field, text)}
               placeholder={spec.placeholder}
               keyboardType={spec.keyboard}
-              error={refusalMessage(refusals[spec.field])}
+              error={fieldRefusalMessage(refusals[spec.field])}
               testID={spec.testID}
             />
           ))}

@@ -7,6 +7,7 @@ import type { DeviceCalculation } from "@/services/tariffCalculator";
 import { setLanguage } from "@/testing/appState";
 import { deviceResult } from "@/testing/calculations";
 import { leftToRight } from "@/testing/visualOrder";
+import { logger } from "@/services/platform/logger";
 import { renderInApp } from "@/testing/render";
 
 jest.mock(
@@ -29,7 +30,7 @@ function renderCard(calculation: DeviceCalculation, index = 0) {
 describe("DeviceCard", () => {
   beforeEach(() => {
     setLanguage("en");
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.spyOn(logger, "info").mockImplementation(() => undefined);
     jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -125,7 +126,7 @@ describe("DeviceCard", () => {
       const { buttons, onDelete, device } = pressDelete();
       tap(buttons, "cancel");
       expect(onDelete).not.toHaveBeenCalled();
-      expect(jest.mocked(console.log).mock.calls).toEqual([
+      expect(jest.mocked(logger.info).mock.calls).toEqual([
         ["DeviceCard handleDelete called for device:", device.id, "Kettle"],
       ]);
     });
@@ -134,7 +135,7 @@ describe("DeviceCard", () => {
       const { buttons, onDelete, device } = pressDelete();
       tap(buttons, "destructive");
       expect(onDelete).toHaveBeenCalledWith(device);
-      expect(console.log).toHaveBeenLastCalledWith(
+      expect(logger.info).toHaveBeenLastCalledWith(
         "Delete confirmed for device:",
         device.id,
         "Kettle",

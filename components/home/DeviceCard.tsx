@@ -21,6 +21,7 @@ import { t } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
 import { tHours } from "@/i18n/figureLines";
 import { withUnit } from "@/services/formats/withUnit";
+import { logger } from "@/services/platform/logger";
 import {
   formatKWh,
   type CategoryId,
@@ -72,7 +73,7 @@ export interface DeviceCardProps {
 }
 
 function confirmDelete(device: Device, onDelete: (device: Device) => void) {
-  console.log("DeviceCard handleDelete called for device:", device.id, device.name);
+  logger.info("DeviceCard handleDelete called for device:", device.id, device.name);
   const values = { name: device.name };
   showAlert(
     t("confirmDeleteDeviceTitle", values) || t("Delete Device", values),
@@ -83,7 +84,7 @@ function confirmDelete(device: Device, onDelete: (device: Device) => void) {
         text: t("delete") || "Delete",
         style: "destructive",
         onPress: () => {
-          console.log("Delete confirmed for device:", device.id, device.name);
+          logger.info("Delete confirmed for device:", device.id, device.name);
           onDelete(device);
         },
       },

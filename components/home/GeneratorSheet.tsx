@@ -5,7 +5,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { FormField } from "@/components/ui/FormField";
-import { drawText, generatorFieldTexts, refusalMessage } from "@/components/home/billFigures";
+import { drawText, generatorFieldTexts, fieldRefusalMessage } from "@/components/home/billFigures";
 import { BillSettingButtons } from "@/components/home/BillSettingButtons";
 import { useBillSettingSave } from "@/components/home/useBillSettingSave";
 import { colors } from "@/components/theme";
@@ -19,7 +19,7 @@ import {
   type GeneratorSubscriptionField,
   type GeneratorSubscriptionRefusals,
   type GeneratorSubscriptionTexts,
-} from "@/services/bill/generatorSubscriptionRecord";
+} from "@/services/bill/generatorSubscriptionInput";
 import { useAppStore } from "@/store/appStore";
 
 export function GeneratorSheet({ onClose }: { onClose: () => void }) {
@@ -69,7 +69,7 @@ export function GeneratorSheet({ onClose }: { onClose: () => void }) {
           onChangeText={(text) => change("amperes", text)}
           placeholder={t("amperesSubscribedPlaceholder")}
           keyboardType="decimal-pad"
-          error={refusalMessage(refusals.amperes)}
+          error={fieldRefusalMessage(refusals.amperes)}
           testID="generator-amperes-input"
         />
         <FormField
@@ -79,7 +79,7 @@ export function GeneratorSheet({ onClose }: { onClose: () => void }) {
           placeholder={t("pricePerAmperePlaceholder")}
           // With the comma that groups a price by three ("7,000").
           keyboardType="numbers-and-punctuation"
-          error={refusalMessage(refusals.pricePerAmpere)}
+          error={fieldRefusalMessage(refusals.pricePerAmpere)}
           testID="generator-price-input"
         />
         <AppText style={styles.draw} flow="mirrored" testID="devices-draw">

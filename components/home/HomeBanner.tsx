@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { getBannerAdUnitId } from "@/services/ads/adConfig";
 import { loadBannerComponents } from "@/services/ads/adComponents";
 import { obtainAdComponents } from "@/services/ads/obtainAdComponents";
+import { logger } from "@/services/platform/logger";
 
 const banner = obtainAdComponents(loadBannerComponents);
 
@@ -25,9 +26,9 @@ export function HomeBanner() {
         unitId={unitId}
         size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
         requestOptions={REQUEST_OPTIONS}
-        onAdLoaded={() => console.log("Banner loaded")}
+        onAdLoaded={() => logger.info("Banner loaded")}
         onAdFailedToLoad={(error) => {
-          console.log("Banner failed to load", error);
+          logger.info("Banner failed to load", error);
           // The place stays empty and no further attempt is made while this banner lives.
           setFailed(true);
         }}

@@ -9,6 +9,7 @@ import { HomeBanner } from "@/components/home/HomeBanner";
 import { MeterBillCard } from "@/components/home/MeterBillCard";
 import { SummaryCard } from "@/components/home/SummaryCard";
 import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
+import { UnreadDevicesNotice } from "@/components/home/UnreadDevicesNotice";
 import { UsageTips } from "@/components/home/UsageTips";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
@@ -44,6 +45,7 @@ export const HomeListHeader = memo(function HomeListHeader({
   const hasDevices = deviceCount > 0;
   return (
     <View onLayout={onLayout}>
+      <UnreadDevicesNotice />
       <SummaryCard calculation={calculation} householdView={householdView} />
       <MeterBillCard bill={bill} />
 

@@ -12,6 +12,7 @@ import { testDevice } from "@/testing/storeDevices";
 import { leftToRight, rowHolding } from "@/testing/visualOrder";
 import { useAppStore } from "@/store/appStore";
 import { RouterFrame } from "@/testing/render";
+import { logger } from "@/services/platform/logger";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -54,7 +55,7 @@ describe("HomeScreen", () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     useAppStore.setState({ devices: [], totalCalculation: EMPTY_TOTAL_CALCULATION });
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.spyOn(logger, "info").mockImplementation(() => undefined);
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   });
@@ -203,9 +204,9 @@ describe("HomeScreen", () => {
       await waitFor(() => expect(screen.queryByText("Kettle")).toBeNull());
       expect(screen.getByTestId("home-list-title").props.children).toBe("Your Devices (1)");
       expect(value("home-devices")).toBe("1");
-      expect(lastAlert().message).toBe("Kettle was deleted");
-      expect(console.log).toHaveBeenCalledWith("Attempting to delete device:", kettle.id, "Kettle");
-      expect(console.log).toHaveBeenCalledWith("Device deleted successfully");
+      expect(lastAlert().message).toBe("\u2068Kettle\u2069 was deleted");
+      expect(logger.info).toHaveBeenCalledWith("Attempting to delete device:", kettle.id, "Kettle");
+      expect(logger.info).toHaveBeenCalledWith("Device deleted successfully");
       expect(JSON.parse((await AsyncStorage.getItem(DEVICES_KEY))!)).toHaveLength(1);
     });
 
@@ -219,7 +220,7 @@ describe("HomeScreen", () => {
 
       expect(screen.getByText("Kettle")).toBeTruthy();
       expect(Alert.alert).toHaveBeenCalledTimes(1);
-      expect(console.log).not.toHaveBeenCalledWith(
+      expect(logger.info).not.toHaveBeenCalledWith(
         "Attempting to delete device:",
         expect.anything(),
         expect.anything(),

@@ -32,6 +32,8 @@ import { t } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
 import { billPricedCalculation, leaveOutSavings } from "@/services/bill/billPricedTotals";
 import { householdBill } from "@/services/bill/meterBill";
+import { isolated } from "@/services/formats/directionIsolate";
+import { logger } from "@/services/platform/logger";
 import type { Device, DeviceCalculation } from "@/services/tariffCalculator";
 import { useAppStore } from "@/store/appStore";
 
@@ -111,11 +113,11 @@ export function HomeScreen() {
 
   const handleDeleteDevice = useCallback(
     async (device: Device) => {
-      console.log("Attempting to delete device:", device.id, device.name);
+      logger.info("Attempting to delete device:", device.id, device.name);
       try {
         await deleteDevice(device.id);
-        console.log("Device deleted successfully");
-        showAlert("", t("successDeviceDeleted", { name: device.name }));
+        logger.info("Device deleted successfully");
+        showAlert("", t("successDeviceDeleted", { name: isolated(device.name) }));
       } catch (error) {
         console.error("Failed to delete device:", error);
         showAlert("", t("errorFailedToDeleteDevice"));

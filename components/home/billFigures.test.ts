@@ -10,13 +10,13 @@ import {
   gapText,
   generatorFieldTexts,
   generatorLineText,
-  refusalMessage,
+  fieldRefusalMessage,
   verdictText,
 } from "@/components/home/billFigures";
 import { chartFigures } from "@/components/home/homeFigures";
 import { compareWithBill, type BillCheck } from "@/services/bill/billCheck";
-import { readBillCheckInput } from "@/services/bill/billCheckRecord";
-import { readGeneratorSubscriptionInput } from "@/services/bill/generatorSubscriptionRecord";
+import { readBillCheckInput } from "@/services/bill/billCheckInput";
+import { readGeneratorSubscriptionInput } from "@/services/bill/generatorSubscriptionInput";
 import { whatIfSaving } from "@/services/bill/savingsAtRealPrice";
 import { calculateTotalConsumption, type CategoryId } from "@/services/tariffCalculator";
 import { deviceOf, totalsOf } from "@/testing/billDevices";
@@ -160,7 +160,7 @@ describe("the sheets' texts", () => {
     ["belowFirstReading", "The second reading cannot be lower than the first"],
     ["notAfterFirstDate", "The second date must come after the first"],
   ] as const)("give a refusal of %s the message %s", (refusal, message) => {
-    expect(refusalMessage(refusal)).toBe(message);
+    expect(fieldRefusalMessage(refusal)).toBe(message);
   });
 
   it("keep a figure one piece in a sentence written right to left", () => {
@@ -176,8 +176,8 @@ describe("the sheets' texts", () => {
 
   it("show the messages in the interface language", () => {
     setLanguage("ar");
-    expect(refusalMessage("notAfterFirstDate")).toBe("يجب أن يكون التاريخ الثاني بعد الأول");
-    expect(refusalMessage(undefined)).toBeUndefined();
+    expect(fieldRefusalMessage("notAfterFirstDate")).toBe("يجب أن يكون التاريخ الثاني بعد الأول");
+    expect(fieldRefusalMessage(undefined)).toBeUndefined();
   });
 });
 

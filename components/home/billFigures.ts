@@ -19,12 +19,12 @@ import type {
   BillCheckField,
   BillCheckRefusal,
   BillCheckTexts,
-} from "@/services/bill/billCheckRecord";
+} from "@/services/bill/billCheckInput";
 import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
 import type {
   GeneratorSubscriptionRefusal,
   GeneratorSubscriptionTexts,
-} from "@/services/bill/generatorSubscriptionRecord";
+} from "@/services/bill/generatorSubscriptionInput";
 import { hourLessSaving, periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { dateInOrder } from "@/services/formats/calendarDate";
 import { inFigureDigits } from "@/services/formats/digitSystems";
@@ -241,7 +241,7 @@ const REFUSAL_KEYS: Record<BillCheckRefusal | GeneratorSubscriptionRefusal, Tran
 };
 
 /** A field's message for the reason its text was refused, or nothing without one. */
-export function refusalMessage(
+export function fieldRefusalMessage(
   refusal: BillCheckRefusal | GeneratorSubscriptionRefusal | undefined,
 ): string | undefined {
   return refusal && t(REFUSAL_KEYS[refusal]);

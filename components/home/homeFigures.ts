@@ -2,11 +2,10 @@
 // home screen, its cards and its panels lives here, so that the components only lay text out.
 import { periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { entryParamsOf } from "@/services/deviceForm/powerEntryForm";
-import { formatEnUs } from "@/services/formats/enUsNumber";
+import { iqd, oneDecimal, plainDecimal } from "@/services/formats/numberFormats";
+import { roundHalfUp, roundToHundredths } from "@/services/formats/rounding";
 import { withUnit } from "@/services/formats/withUnit";
 import {
-  formatCurrency,
-  roundHalfUp,
   type Device,
   type DeviceCalculation,
   type TotalCalculation,
@@ -15,72 +14,14 @@ import {
 /** The screens count a month as 30 days for daily figures, a week as 7 days, a year as 12 months. */
 export const DAYS_PER_MONTH = 30;
 
-/** Two decimals, a half going up on the value held. */
-export function roundToHundredths(value: number): number {
-  return roundHalfUp(value * 100) / 100;
-}
-
-/** Whole IQD shown as thousands: 28,800 gives "29K", 999,999 gives "1000K" (never grouped). */
-export function compactThousands(amount: number): string {
-  return `${roundHalfUp(amount / 1000)}K`;
-}
-
-/** A whole amount with en-US grouping followed by the currency: "9,600 IQD". */
-export function iqd(amount: number): string {
-  return withUnit(formatCurrency(amount), "IQD");
-}
-
-/** A figure rounded to a whole number, grouped the en-US way: 1,234.5 gives "1,235". */
-export function groupedWhole(value: number): string {
-  return formatCurrency(roundHalfUp(value));
-}
-
-const localeFormats = new Map<string, Intl.NumberFormat>();
-
-function wholeNumberFormat(localeTag: string | undefined): Intl.NumberFormat {
-  const key = localeTag ?? "";
-  let format = localeFormats.get(key);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(localeTag || undefined, { maximumFractionDigits: 0 });
-    } catch {
-      // A tag the number formatter does not know: the runtime's own conventions serve.
-      format = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
-    }
-    localeFormats.set(key, format);
-  }
-  return format;
-}
-
-/** Tags whose numbers are grouped exactly as the en-US formatter groups them. */
-const EN_US_GROUPING = new Set(["en", "en-US"]);
-
-/** A figure rounded to a whole number (a half going up), grouped as `localeTag` groups numbers. */
-export function localeGroupedWhole(value: number, localeTag: string | undefined): string {
-  const whole = roundHalfUp(value);
-  if (localeTag && EN_US_GROUPING.has(localeTag)) return formatEnUs(whole, 0, 0);
-  return wholeNumberFormat(localeTag).format(whole);
-}
-
-/**
- * The shortest decimal text that reads back as `value`, without grouping and without the
- * exponent form that `String` falls into for very large or very small numbers.
- */
-export function plainDecimal(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) {
-    return text;
-  }
-  const [, sign, lead, rest = "", exponentText] = match;
-  const digits = lead + rest;
-  const exponent = Number(exponentText);
-  if (exponent > 0) {
-    // Only numbers from 1e21 upwards take this form, and a double holds at most 17 digits.
-    return `${sign}${digits.padEnd(exponent + 1, "0")}`;
-  }
-  return `${sign}0.${"0".repeat(-exponent - 1)}${digits}`;
-}
+export { roundToHundredths } from "@/services/formats/rounding";
+export {
+  compactThousands,
+  groupedWhole,
+  iqd,
+  localeGroupedWhole,
+  plainDecimal,
+} from "@/services/formats/numberFormats";
 
 /**
  * A device's name as it is drawn. Names are texts; a record from damaged storage may hold a
@@ -160,7 +101,7 @@ export interface ChartFigures {
 
 /** A percentage rounded to one decimal (a half going up) and written with that one decimal. */
 export function percentText(percent: number): string {
-  return `${(roundHalfUp(percent * 10) / 10).toFixed(1)}%`;
+  return `${oneDecimal(percent)}%`;
 }
 
 /**

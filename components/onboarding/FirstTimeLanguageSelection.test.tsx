@@ -6,7 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { i18n } from "@/i18n";
 import { SETTINGS_KEY } from "@/services/storage";
-import { createDefaultSettings, useAppStore } from "@/store/appStore";
+import { createDefaultSettings, startAppStore, useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -33,6 +33,11 @@ const continueButton = () => screen.getByRole("button");
 
 const pristineStore = useAppStore.getState();
 let logError: jest.SpyInstance;
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,7 +7,7 @@ import { OnboardingScreen } from "@/components/onboarding/OnboardingScreen";
 import { i18n } from "@/i18n";
 import ar from "@/i18n/locales/ar";
 import ku from "@/i18n/locales/ku";
-import { createDefaultSettings, useAppStore } from "@/store/appStore";
+import { createDefaultSettings, startAppStore, useAppStore } from "@/store/appStore";
 
 jest.mock(
   "@/services/notifications/notificationService",
@@ -37,6 +37,11 @@ const card = (name: RegExp) => screen.getByRole("radio", { name });
 const continueButton = () => screen.getByRole("button", { name: /Continue|Setting up/ });
 
 let logError: jest.SpyInstance;
+
+// The app wires the store as it starts: the lookup follows it, other tabs' writes reach it.
+beforeAll(() => {
+  startAppStore();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

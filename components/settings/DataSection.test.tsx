@@ -103,6 +103,22 @@ describe("importing", () => {
     expect(useAppStore.getState().settings.language).toBe("en");
   });
 
+  it("says how many devices that repeated an identifier were given new ones", async () => {
+    const repeating = backupText({
+      devices: [oven, { ...heater, id: oven.id }, { ...heater, name: "Kettle", id: oven.id }],
+      settings: { ...createDefaultSettings(), hasCompletedOnboarding: true },
+      unreadableDeviceLists: [],
+      exportedAt: new Date("2025-03-02T09:30:00.000Z"),
+    });
+    await openFile(repeating);
+    await press(t("importReplace"));
+    await waitFor(() => expect(alerts.last()?.title).toBe(t("success")));
+    expect(alerts.last().message).toBe(
+      `${t("importReplaced", { count: 3 })} ${t("importRepeatedIds", { count: 2 })}`,
+    );
+    expect(new Set(devices().map((device) => device.id)).size).toBe(3);
+  });
+
   it("changes nothing when the question is closed", async () => {
     await openFile(otherPhoneFile);
     await press(t("cancel"));

@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
-import { i18n, t, type LanguageCode } from "@/i18n";
+import { i18n, LanguageTableUnavailable, t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
 import { DEVICES_KEY } from "@/services/storage";
 import { captureAlerts } from "@/testing/alerts";
@@ -111,6 +111,18 @@ describe("the language card and sheet", () => {
     expect(settings().language).toBe("en");
     expect(isSheetOpen()).toBe(true);
     expect(languageOption("English")).toBeChecked();
+  });
+
+  it("says that a language whose texts cannot be fetched needs the network once", async () => {
+    const unavailable = new LanguageTableUnavailable("ku", new Error("offline"));
+    useAppStore.setState({ updateLanguage: jest.fn().mockRejectedValue(unavailable) });
+    renderInApp(<SettingsScreen />);
+    fireEvent.press(languageCard());
+
+    await act(async () => fireEvent.press(languageOption("کوردی (سۆرانی)")));
+
+    expect(alerts.last()).toMatchObject({ title: "Error", message: t("languageNeedsNetwork") });
+    expect(settings().language).toBe("en");
   });
 
   it("keeps the sheet open when the failing change has rebuilt the screen meanwhile", async () => {

@@ -13,7 +13,7 @@ import { LANGUAGE_NAMES } from "@/components/ui/languageNames";
 import { leftToRight } from "@/components/ui/leftToRight";
 import { ScreenHeader } from "@/components/ui/ScreenHeader";
 import { scriptOf } from "@/components/ui/script";
-import { t, type LanguageCode } from "@/i18n";
+import { LanguageTableUnavailable, t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
 import { showAlert } from "@/components/ui/dialogs";
 import { canOpenURL, openURL } from "@/services/platform/externalLinks";
@@ -59,8 +59,10 @@ export function SettingsScreen() {
     try {
       await updateLanguage(code);
       setLanguageSheetOpen(false);
-    } catch {
-      showAlert(t("error"), t("failedToUpdateLanguage"));
+    } catch (error) {
+      // A table never fetched needs the network once; anything else is a failed save.
+      const needsNetwork = error instanceof LanguageTableUnavailable;
+      showAlert(t("error"), t(needsNetwork ? "languageNeedsNetwork" : "failedToUpdateLanguage"));
     }
   };
 

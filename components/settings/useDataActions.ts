@@ -5,8 +5,9 @@ import { useState } from "react";
 
 import { t } from "@/i18n";
 import { showAlert } from "@/components/ui/dialogs";
+import { withUniqueIds } from "@/services/records/uniqueDeviceIds";
 import { useAppStore } from "@/store/appStore";
-import { refusalMessage, type Backup } from "@/store/backupReading";
+import { fileRefusalMessage, type Backup } from "@/store/backupReading";
 import { exportData, openDataFile, printMonthlyReport, sendBillSummary } from "@/store/dataActions";
 import type { ImportMode } from "@/store/importPlan";
 
@@ -51,7 +52,7 @@ export function useDataActions() {
         return;
       }
       if (opening.kind === "refused") {
-        showAlert(t("fileRefusedTitle"), refusalMessage(opening.refusal));
+        showAlert(t("fileRefusedTitle"), fileRefusalMessage(opening.refusal));
       } else if (opening.kind === "read") {
         setPendingImport(opening.backup);
       }
@@ -63,15 +64,25 @@ export function useDataActions() {
     // Closed first: replacing may change the language, which rebuilds the screen meanwhile.
     setPendingImport(null);
     void runDataTask("import", async () => {
+      let outcome;
       try {
-        await importBackup(backup, mode);
+        outcome = await importBackup(backup, mode);
       } catch {
         showAlert(t("error"), t("importFailed"));
         return;
       }
       // Replacing, the list now holds the file's devices; adding, they joined it.
       const count = backup.devices.length;
-      showAlert(t("success"), t(mode === "replace" ? "importReplaced" : "importAdded", { count }));
+      const done = t(mode === "replace" ? "importReplaced" : "importAdded", { count });
+      // Adding, every device takes a new identifier anyway; replacing, only the repeated ones.
+      const renamed = mode === "replace" ? withUniqueIds(backup.devices).renamed : 0;
+      const unkept = outcome.unkeptUnreadableLists;
+      const told = [
+        done,
+        ...(renamed > 0 ? [t("importRepeatedIds", { count: renamed })] : []),
+        ...(unkept > 0 ? [t("importUnreadableNotKept", { count: unkept })] : []),
+      ].join(" ");
+      showAlert(t("success"), told);
     });
   };
 

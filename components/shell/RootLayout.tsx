@@ -5,20 +5,23 @@ import { Stack } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { AppState, Platform, StyleSheet, View } from "react-native";
 
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { DialogHost } from "@/components/shell/DialogHost";
 import { StoreLanguage } from "@/components/shell/StoreLanguage";
+import { StorageUnreadableScreen } from "@/components/shell/StorageUnreadableScreen";
 import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 import { preloadLazyScreens } from "@/components/lazyScreens/preloadLazyScreens";
 import { colors, COLUMN } from "@/components/theme";
 import { needsBundledTypeface, useAppFonts } from "@/components/ui/fonts";
 import { scriptOf } from "@/components/ui/script";
+import { useStableCallback } from "@/components/ui/useStableCallback";
 import { hasLanguageTable, i18n, isRTLLanguage } from "@/i18n";
 import { onFirstScreenDrawn } from "@/services/platform/firstScreenDrawn";
 import { languageTag } from "@/services/platform/languageTag";
-import { useAppStore } from "@/store/appStore";
+import { hideStartSplash } from "@/services/platform/startSplash";
+import { startAppStore, useAppStore } from "@/store/appStore";
 
 /**
  * How long after the first screen the typeface of Kurdish and Arabic, and the code of the screens
@@ -47,7 +50,33 @@ function usePageLanguage(language: string) {
   return shown;
 }
 
+/** Calls `read` when the page (or, on a phone, the app) is shown again while `failed` holds. */
+function useReadAgainWhenShown(failed: boolean, read: () => void) {
+  useEffect(() => {
+    if (!failed) return;
+    if (Platform.OS === "web") {
+      if (typeof document === "undefined") return;
+      const onShown = () => {
+        if (document.visibilityState === "visible") read();
+      };
+      document.addEventListener("visibilitychange", onShown);
+      window.addEventListener("pageshow", onShown);
+      return () => {
+        document.removeEventListener("visibilitychange", onShown);
+        window.removeEventListener("pageshow", onShown);
+      };
+    }
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") read();
+    });
+    return () => subscription.remove();
+  }, [failed, read]);
+}
+
 export function RootLayout() {
+  // The store is wired once, before anything reads it: the lookup follows its language, and other
+  // tabs' writes are taken in. Later draws find it wired and change nothing.
+  startAppStore();
   const [ready, setReady] = useState(false);
   const language = useAppStore((state) => state.settings.language);
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
@@ -60,10 +89,9 @@ export function RootLayout() {
     // The start sequence runs once, also where development mode mounts the layout twice.
     if (started.current) return;
     started.current = true;
-    const { loadDevicesFromStorage, loadSettingsFromStorage } = useAppStore.getState();
     (async () => {
-      await loadDevicesFromStorage();
-      await loadSettingsFromStorage();
+      // A read that fails, even after the retries, shows no app over data it could not read.
+      if (!(await useAppStore.getState().loadStoredData())) return;
       // A first start draws the language selection first: its code is there before anything is.
       if (!useAppStore.getState().settings.hasCompletedOnboarding) {
         await lazyScreens.languageSelectionPanel.preload().catch((error: unknown) => {
@@ -73,6 +101,22 @@ export function RootLayout() {
       setReady(true);
     })();
   }, []);
+
+  const storageReadFailed = useAppStore((state) => state.storageReadFailed);
+  const [retrying, setRetrying] = useState(false);
+  const retryRead = useStableCallback(async () => {
+    if (retrying) return;
+    setRetrying(true);
+    const read = await useAppStore.getState().loadStoredData();
+    setRetrying(false);
+    if (read) setReady(true);
+  });
+  useReadAgainWhenShown(storageReadFailed, retryRead);
+  // The message is the first screen then: the splash gives way to it.
+  const showsReadFailure = storageReadFailed && !ready;
+  useEffect(() => {
+    if (showsReadFailure) hideStartSplash();
+  }, [showsReadFailure]);
 
   useEffect(() => {
     (globalThis as HostGlobals).frameworkReady?.();
@@ -126,6 +170,17 @@ export function RootLayout() {
     const timer = setTimeout(() => void preloadLazyScreens(), BACKGROUND_FONT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
+
+  if (showsReadFailure) {
+    return (
+      <View style={styles.page}>
+        {pageHead}
+        <View style={styles.column}>
+          <StorageUnreadableScreen onRetry={() => void retryRead()} retrying={retrying} />
+        </View>
+      </View>
+    );
+  }
 
   if (!canDraw) return pageHead;
 

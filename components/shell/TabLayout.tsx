@@ -8,6 +8,7 @@ import House from "lucide-react-native/icons/house";
 import Plus from "lucide-react-native/icons/plus";
 import Settings from "lucide-react-native/icons/settings";
 
+import { FormDraftState } from "@/components/addDevice/formDraftState";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { AnimatedTabIcon, type TabIconGlyphProps } from "@/components/shell/AnimatedTabIcon";
 import { FloatingTabBar } from "@/components/shell/FloatingTabBar";
@@ -37,40 +38,42 @@ export function TabLayout() {
 
   return (
     <LanguageSheetState>
-      <Tabs
-        key={language}
-        tabBar={(props) => <FloatingTabBar {...props} />}
-        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-      >
-        {TABS.map(({ name, titleKey, icon, button }) => {
-          const title = t(titleKey);
-          return (
-            <Tabs.Screen
-              key={name}
-              name={name}
-              options={{
-                title,
-                tabBarAccessibilityLabel: title,
-                tabBarIcon: ({ focused }) =>
-                  button ? (
-                    <AnimatedTabIcon
-                      icon={icon}
-                      focused={focused}
-                      size={22}
-                      focusedSize={24}
-                      color={colors.accent}
-                      focusedColor={tabIconColors.onAccent}
-                      backgroundColor={accentOverlay[10]}
-                      focusedBackgroundColor={colors.accent}
-                    />
-                  ) : (
-                    <AnimatedTabIcon icon={icon} focused={focused} size={22} focusedSize={24} />
-                  ),
-              }}
-            />
-          );
-        })}
-      </Tabs>
+      <FormDraftState>
+        <Tabs
+          key={language}
+          tabBar={(props) => <FloatingTabBar {...props} />}
+          screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        >
+          {TABS.map(({ name, titleKey, icon, button }) => {
+            const title = t(titleKey);
+            return (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                options={{
+                  title,
+                  tabBarAccessibilityLabel: title,
+                  tabBarIcon: ({ focused }) =>
+                    button ? (
+                      <AnimatedTabIcon
+                        icon={icon}
+                        focused={focused}
+                        size={22}
+                        focusedSize={24}
+                        color={colors.accent}
+                        focusedColor={tabIconColors.onAccent}
+                        backgroundColor={accentOverlay[10]}
+                        focusedBackgroundColor={colors.accent}
+                      />
+                    ) : (
+                      <AnimatedTabIcon icon={icon} focused={focused} size={22} focusedSize={24} />
+                    ),
+                }}
+              />
+            );
+          })}
+        </Tabs>
+      </FormDraftState>
     </LanguageSheetState>
   );
 }

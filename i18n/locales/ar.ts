@@ -137,6 +137,20 @@ const ar: TranslationTable = {
   deviceAdded: "تمت إضافة الجهاز بنجاح",
   deviceUpdated: "تم تحديث الجهاز بنجاح",
   failedToSaveDevice: "تعذّر حفظ الجهاز. يرجى المحاولة مرة أخرى.",
+  unreadDevicesNotice:
+    "أجهزة من قائمتك المخزّنة تعذّرت قراءتها: {{count}}. احتُفظ بها جانباً، و«تصدير البيانات» في الإعدادات يحفظها في الملف.",
+  unreadDeviceListNotice:
+    "تعذّرت قراءة قائمة أجهزتك المخزّنة. احتُفظ بها جانباً، و«تصدير البيانات» في الإعدادات يحفظها في الملف.",
+  unreadSettingsNotice:
+    "تعذّرت قراءة إعداداتك المخزّنة. احتُفظ بها جانباً، ويواصل التطبيق العمل بالإعدادات الافتراضية.",
+  storageUnreadableTitle: "تعذّرت قراءة بياناتك",
+  storageUnreadableMessage:
+    "لم يتمكن التطبيق من قراءة ما خزّنه. لم يتغيّر شيء. حاول مرة أخرى بعد قليل.",
+  tryAgain: "حاول مرة أخرى",
+  deviceRemovedTitle: "حُذف الجهاز",
+  deviceRemovedMeanwhile:
+    "حُذف هذا الجهاز في أثناء ذلك، في علامة تبويب أخرى أو بإعادة الضبط. ما كتبته لا يزال هنا: يمكنك إضافته جهازاً جديداً.",
+  addAsNewDevice: "إضافته جهازاً جديداً",
   customDevice: "إدخال يدوي",
   quickSelect: "اختيار سريع",
   chooseFromCommonDevices: "اختر من الأجهزة الشائعة",
@@ -186,6 +200,8 @@ const ar: TranslationTable = {
   language: "اللغة",
   selectLanguage: "اختر اللغة",
   failedToUpdateLanguage: "تعذّر تغيير اللغة",
+  languageNeedsNetwork:
+    "تُنزَّل نصوص هذه اللغة أول مرة تُختار فيها. اتصل بالشبكة مرة واحدة ثم حاول مرة أخرى.",
   notifications: "الإشعارات",
   notificationSettings: "إعدادات الإشعارات",
   residentialTiers: "الشرائح المنزلية:",
@@ -403,6 +419,9 @@ const ar: TranslationTable = {
   importAdd: "إضافة",
   importReplaced: "تم. عدد الأجهزة في قائمتك: {{count}}.",
   importAdded: "تم. عدد الأجهزة المضافة: {{count}}.",
+  importUnreadableNotKept:
+    "لم تُحفظ قوائم الأجهزة التي احتفظ بها الملف لتعذّر قراءتها، لامتلاء مساحة التخزين: {{count}}.",
+  importRepeatedIds: "أُعطيت أجهزة الملف التي كررت معرّف جهاز آخر معرّفات جديدة: {{count}}.",
   importFailed: "تعذّر حفظ البيانات المستوردة، لذلك لم يتغير شيء. يرجى المحاولة مرة أخرى.",
   fileRefusedTitle: "لا يمكن استيراد هذا الملف",
   fileNotOpened: "تعذّر فتح الملف. يرجى المحاولة مرة أخرى.",
@@ -418,6 +437,8 @@ const ar: TranslationTable = {
   dataFileDeviceField: "الجهاز رقم {{number}} في الملف ليس له قيمة صالحة لـ«{{field}}».",
   dataFileDeviceCategory:
     "الجهاز رقم {{number}} في الملف من الفئة «{{category}}» التي لا تعرفها التعرفة.",
+  dataFileDeviceInvalid:
+    "الجهاز رقم {{number}} في الملف، «{{name}}»، له قيمة لـ«{{field}}» لا يقبلها التطبيق: {{reason}}.",
   dataFileSetting: "الإعداد «{{setting}}» في الملف يحمل قيمة لا يستطيع التطبيق استخدامها.",
   dataFieldId: "المعرّف",
   dataFieldCreatedAt: "تاريخ الإضافة",

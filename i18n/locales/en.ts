@@ -134,6 +134,20 @@ const en = {
   deviceAdded: "Device added successfully",
   deviceUpdated: "Device updated successfully",
   failedToSaveDevice: "Failed to save device. Please try again.",
+  unreadDevicesNotice:
+    "Devices of your stored list that could not be read: {{count}}. They are kept aside, and “Export Data” in the settings saves them in the file.",
+  unreadDeviceListNotice:
+    "Your stored device list could not be read. It is kept aside, and “Export Data” in the settings saves it in the file.",
+  unreadSettingsNotice:
+    "Your stored settings could not be read. They are kept aside, and the app goes on with the default settings.",
+  storageUnreadableTitle: "Your data could not be read",
+  storageUnreadableMessage:
+    "The app could not read what it has stored. Nothing has been changed. Try again in a moment.",
+  tryAgain: "Try again",
+  deviceRemovedTitle: "Device removed",
+  deviceRemovedMeanwhile:
+    "This device was removed meanwhile, in another tab or by a reset. What you typed is still here: you can add it as a new device.",
+  addAsNewDevice: "Add as new device",
   customDevice: "Custom Device",
   quickSelect: "Quick Select",
   chooseFromCommonDevices: "Choose from Common Devices",
@@ -183,6 +197,8 @@ const en = {
   language: "Language",
   selectLanguage: "Select Language",
   failedToUpdateLanguage: "Failed to update language",
+  languageNeedsNetwork:
+    "This language's texts are downloaded the first time it is chosen. Connect to the network once and try again.",
   notifications: "Notifications",
   notificationSettings: "Notification Settings",
   residentialTiers: "Residential Tiers:",
@@ -402,6 +418,10 @@ const en = {
   importAdd: "Add",
   importReplaced: "Done. Devices in your list: {{count}}.",
   importAdded: "Done. Devices added: {{count}}.",
+  importUnreadableNotKept:
+    "Device lists the file kept because they could not be read were not stored, the storage being full: {{count}}.",
+  importRepeatedIds:
+    "Devices of the file that repeated another one's identifier were given new ones: {{count}}.",
   importFailed: "The imported data could not be saved, so nothing was changed. Please try again.",
   fileRefusedTitle: "This file cannot be imported",
   fileNotOpened: "The file could not be opened. Please try again.",
@@ -416,6 +436,8 @@ const en = {
   dataFileDeviceField: "Device {{number}} in the file has no usable value for “{{field}}”.",
   dataFileDeviceCategory:
     "Device {{number}} in the file has the category “{{category}}”, which the tariff does not know.",
+  dataFileDeviceInvalid:
+    "Device {{number}} in the file, “{{name}}”, has a value for “{{field}}” that the app does not accept: {{reason}}.",
   dataFileSetting: "The file's setting “{{setting}}” holds a value the app cannot use.",
   dataFieldId: "Identifier",
   dataFieldCreatedAt: "Date Added",

@@ -6,6 +6,7 @@
 import { getInterstitialAdUnitId } from "@/services/ads/adConfig";
 import { loadInterstitialComponents } from "@/services/ads/adComponents";
 import { obtainAdComponents } from "@/services/ads/obtainAdComponents";
+import { logger } from "@/services/platform/logger";
 
 /** An advertisement that has not loaded within this time is never shown. */
 export const INTERSTITIAL_LOAD_WINDOW_MS = 5000;
@@ -13,7 +14,7 @@ export const INTERSTITIAL_LOAD_WINDOW_MS = 5000;
 const components = obtainAdComponents(loadInterstitialComponents);
 
 function logInterstitialError(error: unknown): void {
-  console.log("Interstitial ad error:", error);
+  logger.info("Interstitial ad error:", error);
 }
 
 type Interstitial = ReturnType<

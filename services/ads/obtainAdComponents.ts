@@ -2,6 +2,7 @@
 // the development sandbox. A failure is logged once and leaves the placement without them.
 import { IS_DEVELOPMENT_SANDBOX } from "@/services/ads/adConfig";
 import type { AdComponentsLoader } from "@/services/ads/adComponents.types";
+import { logger } from "@/services/platform/logger";
 
 export function obtainAdComponents<T>(load: AdComponentsLoader<T>): T | null {
   if (IS_DEVELOPMENT_SANDBOX) {
@@ -10,7 +11,7 @@ export function obtainAdComponents<T>(load: AdComponentsLoader<T>): T | null {
   try {
     return load();
   } catch (error) {
-    console.log("AdMob components not available:", error);
+    logger.info("AdMob components not available:", error);
     return null;
   }
 }

@@ -22,9 +22,9 @@ describe("the summary", () => {
         "Total bill: 84,120\u00a0IQD",
         "Energy on the meter: 397.5\u00a0kWh",
         "Biggest costs:",
-        "1. Shop Oven: 55,500\u00a0IQD, 300.0\u00a0kWh",
-        "2. Air Conditioner: 20,736\u00a0IQD, 288.0\u00a0kWh",
-        "3. Fridge: 7,776\u00a0IQD, 108.0\u00a0kWh",
+        "1. \u2068Shop Oven\u2069: 55,500\u00a0IQD, 300.0\u00a0kWh",
+        "2. \u2068Air Conditioner\u2069: 20,736\u00a0IQD, 288.0\u00a0kWh",
+        "3. \u2068Fridge\u2069: 7,776\u00a0IQD, 108.0\u00a0kWh",
       ].join("\n"),
     );
   });
@@ -38,7 +38,9 @@ describe("the summary", () => {
 
   it("keeps each device on one line whatever its name holds", () => {
     const text = summary([billDevice({ name: "  Water\nHeater\t2 " })]);
-    expect(text.split("\n").at(-1)).toBe("1. Water Heater 2: 2,160\u00a0IQD, 30.0\u00a0kWh");
+    expect(text.split("\n").at(-1)).toBe(
+      "1. \u2068Water Heater 2\u2069: 2,160\u00a0IQD, 30.0\u00a0kWh",
+    );
   });
 
   it("is written in Arabic and marks every line right to left", () => {
@@ -46,7 +48,7 @@ describe("the summary", () => {
     const lines = summary([airConditioner()], "ar").split("\n");
     expect(lines.every((line) => line.startsWith("\u200F"))).toBe(true);
     expect(lines[1]).toBe("\u200Fإجمالي الفاتورة: 20,736\u00a0IQD");
-    expect(lines[4]).toBe("\u200F1. Air Conditioner: 20,736\u00a0IQD، 288.0\u00a0kWh");
+    expect(lines[4]).toBe("\u200F1. \u2068Air Conditioner\u2069: 20,736\u00a0IQD، 288.0\u00a0kWh");
   });
 });
 

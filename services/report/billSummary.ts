@@ -3,6 +3,7 @@
 // check when one is entered, and the three devices that cost most, in the active language. Pure.
 import type { BillCheck } from "../bill/billCheck";
 import type { GeneratorSubscription } from "../bill/generatorSubscription";
+import { isolated } from "../formats/directionIsolate";
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
 import { billCheckLines, generatorLines } from "./billCheckLines";
 import type { Translate } from "./monthlyReport";
@@ -84,7 +85,7 @@ export function billSummaryText({
       lines.push(
         t("summaryDeviceLine", {
           rank: index + 1,
-          name: inFigureDigits(oneLine(line.calculation.device.name)),
+          name: isolated(inFigureDigits(oneLine(line.calculation.device.name))),
           amount: money(line.cost),
           kWh: energy(line.calculation.monthlyKWh),
         }),

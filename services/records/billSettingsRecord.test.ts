@@ -1,4 +1,4 @@
-import { withStoredBillSettings } from "./storedBillSettings";
+import { withStoredBillSettings } from "./billSettingsRecord";
 
 /** Settings as an earlier version stored them, before either optional field existed. */
 const OLD_SETTINGS = {

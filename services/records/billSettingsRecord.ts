@@ -1,9 +1,10 @@
 // The optional settings fields of the bill check, the generator subscription and the household
 // view, as a stored settings record brings them: each becomes valid or absent, and nothing else
 // of the record moves.
-import type { BillCheck } from "./billCheck";
+import type { BillCheck } from "../bill/billCheck";
+import type { GeneratorSubscription } from "../bill/generatorSubscription";
+
 import { readStoredBillCheck } from "./billCheckRecord";
-import type { GeneratorSubscription } from "./generatorSubscription";
 import { readStoredGeneratorSubscription } from "./generatorSubscriptionRecord";
 
 /** The optional settings fields this file reads; older settings have neither. */

@@ -1,6 +1,5 @@
-// The generator subscription as the user types it and as the settings store it: typed texts
-// become a valid subscription or a refusal per field; a stored value becomes a valid
-// subscription or nothing, never touching the other settings.
+// The generator subscription as the user types it: typed texts become a valid subscription or a
+// refusal per field. The stored value is read in services/records/generatorSubscriptionRecord.
 import type { GeneratorSubscription } from "./generatorSubscription";
 import { readGroupedDecimal, readGroupedWholeNumber } from "../formats/groupedNumberReadings";
 import {
@@ -65,19 +64,4 @@ export function readGeneratorSubscriptionInput(
   return amperesRefusal || priceRefusal
     ? { ok: false, refusals }
     : { ok: true, subscription: { amperes, pricePerAmpere } };
-}
-
-const isPositiveNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value) && value > 0;
-
-/**
- * A stored `generatorSubscription` field as a valid subscription, or undefined when it is missing
- * or unusable (not a record; amperes not a finite number above 0; a price not a whole number
- * above 0). Fields it does not know are dropped; nothing else of the settings is looked at.
- */
-export function readStoredGeneratorSubscription(value: unknown): GeneratorSubscription | undefined {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const { amperes, pricePerAmpere } = value as Record<string, unknown>;
-  if (!isPositiveNumber(amperes) || !isPositiveNumber(pricePerAmpere)) return undefined;
-  return Number.isInteger(pricePerAmpere) ? { amperes, pricePerAmpere } : undefined;
 }

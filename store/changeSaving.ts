@@ -1,0 +1,88 @@
+// Saving a change of the list or of the settings while other tabs may write too. The change is
+// kept as pending while its save runs, to be laid over what another tab wrote meanwhile. When
+// something was adopted while the save ran, the value shown is saved again after a save that went
+// through (the save wrote a value older than the adopted one), and the stored value is followed
+// again, once the action has put its snapshot back, after one that failed.
+import type { AppSettings } from "@/services/records/settingsRecord";
+import { saveSettings } from "@/services/storage";
+import type { Device } from "@/services/tariffCalculator";
+import type { StateAccess } from "@/store/appState";
+import type { DeviceListWriting } from "@/store/deviceListWriting";
+import type { OtherTabFollowing } from "@/store/otherTabFollowing";
+import type { Change, PendingChanges } from "@/store/pendingChanges";
+import type { SaveGate } from "@/store/saveGate";
+import { changeBetween } from "@/store/settingsChange";
+
+export interface ChangeSaving {
+  /** Saves `devices`, the list `change` made; raises when the save fails. */
+  saveDeviceChange(devices: Device[], change: Change<Device[]>): Promise<void>;
+  /** Shows `next` at once, saves it, and puts `previous` back when the save fails (and raises). */
+  commitSettings(previous: AppSettings, next: AppSettings): Promise<void>;
+}
+
+export interface ChangeSavingParts {
+  access: StateAccess;
+  gate: SaveGate;
+  list: DeviceListWriting;
+  following: OtherTabFollowing;
+  pendingDevices: PendingChanges<Device[]>;
+  pendingSettings: PendingChanges<AppSettings>;
+}
+
+export function createChangeSaving({
+  access: { get, set },
+  gate,
+  list,
+  following,
+  pendingDevices,
+  pendingSettings,
+}: ChangeSavingParts): ChangeSaving {
+  return {
+    async saveDeviceChange(devices, change) {
+      const adoptionsBefore = following.deviceAdoptions();
+      const endChange = pendingDevices.add(change);
+      try {
+        await list.persist(devices);
+      } catch (error) {
+        endChange();
+        if (following.deviceAdoptions() !== adoptionsBefore) {
+          setTimeout(() => void following.inTurn(following.adoptDevices), 0);
+        }
+        throw error;
+      }
+      endChange();
+      if (following.deviceAdoptions() !== adoptionsBefore) {
+        try {
+          await list.persist(get().devices);
+        } catch {
+          // Logged by the save: the tab shows what is stored then.
+          await following.inTurn(following.adoptDevices);
+        }
+      }
+    },
+
+    async commitSettings(previous, next) {
+      const adoptionsBefore = following.settingsAdoptions();
+      const endChange = pendingSettings.add(changeBetween(previous, next));
+      set({ settings: next });
+      try {
+        await gate.run(() => saveSettings(next));
+      } catch (error) {
+        endChange();
+        set({ settings: previous });
+        if (following.settingsAdoptions() !== adoptionsBefore) {
+          setTimeout(() => void following.inTurn(following.adoptSettings), 0);
+        }
+        throw error;
+      }
+      endChange();
+      if (following.settingsAdoptions() !== adoptionsBefore) {
+        try {
+          await gate.run(() => saveSettings(get().settings));
+        } catch {
+          await following.inTurn(following.adoptSettings);
+        }
+      }
+    },
+  };
+}
