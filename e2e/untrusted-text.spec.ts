@@ -222,7 +222,9 @@ test("a name with an unclosed right-to-left override turns none of the app's tex
   await page.goto("/settings");
   await page.getByRole("button", { name: "Send Summary" }).click();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect.soft(copied.split("\n").at(-1)).toBe("1. \u2068Fan\u202e\u2069: 21,600 IQD, 300.0 kWh");
+  expect
+    .soft(copied.split("\n").at(-1))
+    .toBe("1. \u2068Fan\u202e\u2069: 21,600\u00a0IQD, 300.0\u00a0kWh");
   await page.getByRole("alertdialog").getByRole("button").last().click();
 
   await page.getByRole("tab", { name: "Home" }).click();

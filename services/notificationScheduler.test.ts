@@ -372,7 +372,9 @@ describe("device-specific tips", () => {
     [
       "the kWh of the running share of a cycling device: 2000 W for 12 h at 50 % is 12.0",
       [device("Oven", { power: 2000, hours: 12, runningPercent: 50 })],
-      ["⚡ \u2068Oven\u2069 is your highest consumer at 12.0 kWh/day. Consider usage optimization!"],
+      [
+        "⚡ \u2068Oven\u2069 is your highest consumer at 12.0 kWh/day. Consider usage optimization!",
+      ],
     ],
   ])("gives %s", async (_case, devices, tips) => {
     await scheduleAllNotifications(devices, only("deviceSpecificTips"));
