@@ -44,7 +44,7 @@ const TEXTS = {
     fridgeName: "ثلاجة المطبخ",
     fridgeRow: "ثلاجة (بابان)",
     typicalShare: "المعتاد للثلاجة والمجمدة: نحو الثلث (٣٣٪)",
-    eightOf24: "نحو 8 ساعة من أصل 24 ساعة يومياً",
+    eightOf24: "نحو 8 من أصل 24\u00a0ساعة يومياً",
     horsepowerMessage: "يرجى إدخال قدرة حصانية صالحة",
     pumpSearch: "مضخه",
     smallPump: "مضخة مياه (صغيرة)",

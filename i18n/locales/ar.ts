@@ -554,7 +554,7 @@ const ar: TranslationTable = {
   runningPercent: "يعمل نحو (٪ من الوقت)",
   runningPercentHint:
     "١٠٠٪ ما لم يكن يطفئ نفسه ويعيد تشغيلها، كما يفعل منظم الحرارة أو ضاغط الثلاجة.",
-  runningHoursNote: "نحو {{running}} ساعة من أصل {{hours}} ساعة يومياً",
+  runningHoursNote: "نحو {{running}} من أصل {{hours}}\u00a0ساعة يومياً",
   useTypicalCompressorShare: "المعتاد للثلاجة والمجمدة: نحو الثلث (٣٣٪)",
   enterValidRunningPercent: "يرجى إدخال نسبة أكبر من ٠ وحتى ١٠٠٪",
   searchCatalogue: "البحث في كل الأجهزة",

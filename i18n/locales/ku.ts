@@ -565,7 +565,7 @@ const ku: TranslationTable = {
   runningPercent: "نزیکەی چەند لە کاتەکە کار دەکات (٪)",
   runningPercentHint:
     "١٠٠٪، مەگەر خۆی بکوژێنێتەوە و هەڵبکاتەوە، وەک تێرمۆستات یان کۆمپرێسەری سەلاجە.",
-  runningHoursNote: "نزیکەی {{running}} کاتژمێر لە {{hours}} کاتژمێرەکەی ڕۆژێک",
+  runningHoursNote: "نزیکەی {{running}} کاتژمێر لە {{hours}}\u00a0کاتژمێرەکەی ڕۆژێک",
   useTypicalCompressorShare: "ئاسایی بۆ سەلاجە و فریزەر: نزیکەی یەک لەسەر سێ (٣٣٪)",
   enterValidRunningPercent: "تکایە ڕێژەیەک لە سەرووی ٠ تا ١٠٠٪ بنووسە",
   searchCatalogue: "گەڕان لە هەموو ئامێرەکان",
