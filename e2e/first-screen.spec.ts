@@ -7,7 +7,7 @@ import { screenshot } from "./screenshots";
 // The home's first screen, as drawn in its first frame, at 50 and 500 devices: the texts and
 // figures it shows, pinned in e2e/fixtures/first-screen-<n>.json, must be the ones it showed
 // before the first drawing was made lighter, and nothing on it may move when the rest of the
-// list arrives. `FIRST_SCREEN_RECORD=1` writes the pinned texts afresh from the build under test.
+// list arrives. Gradients drawn in that frame already run at their boxes' angles. `FIRST_SCREEN_RECORD=1` writes the pinned texts afresh from the build under test.
 
 const LISTS = [
   { devices: 50, seed: "fifty-devices.json" },
@@ -18,7 +18,7 @@ const FIXTURES = path.join(__dirname, "fixtures");
 
 declare global {
   interface Window {
-    __firstScreen?: { texts: string[]; at: number };
+    __firstScreen?: { texts: string[]; at: number; slantsAmiss: string[] };
     __layoutShift?: number;
   }
 }
@@ -56,12 +56,26 @@ async function watchFirstScreen(page: Page, heading: string): Promise<void> {
       }
       return texts;
     };
+    // A gradient from corner to corner (the device cards' panels) runs along its box's diagonal:
+    // for a box w wide and h high, at 90° + atan(h / w). Those drawn at another angle.
+    const slantsAmiss = (): string[] =>
+      [...document.querySelectorAll<HTMLElement>("*")].flatMap((element) => {
+        const angle = /linear-gradient\(([\d.]+)deg/.exec(element.style.backgroundImage)?.[1];
+        if (!angle) return [];
+        const { offsetWidth: w, offsetHeight: h } = element;
+        const expected = 90 + (Math.atan2(h, w) * 180) / Math.PI;
+        return Math.abs(Number(angle) - expected) > 0.01 ? [`${angle}° in a ${w}×${h} box`] : [];
+      });
     // The texts are read at the start of the frame after the one that first drew the heading,
     // when what that frame painted is still laid out as it was painted.
     const look = () => {
       if (document.body?.innerText.includes(title)) {
         requestAnimationFrame(() => {
-          window.__firstScreen = { texts: visibleTexts(), at: performance.now() };
+          window.__firstScreen = {
+            texts: visibleTexts(),
+            at: performance.now(),
+            slantsAmiss: slantsAmiss(),
+          };
         });
         return;
       }
@@ -90,7 +104,7 @@ for (const { devices, seed } of LISTS) {
     await watchFirstScreen(page, heading);
     await page.goto("/");
     await page.waitForFunction(() => window.__firstScreen !== undefined);
-    const first = await page.evaluate(() => window.__firstScreen!.texts);
+    const { texts: first, slantsAmiss } = await page.evaluate(() => window.__firstScreen!);
     // The list's heading is drawn in that frame, below the window's edge.
     expect(first).toContain(String(devices));
 
@@ -121,6 +135,7 @@ for (const { devices, seed } of LISTS) {
     expect(existsSync(pinned)).toBe(true);
     expect(first).toEqual(JSON.parse(readFileSync(pinned, "utf8")));
     expect(settled).toEqual(first);
+    expect(slantsAmiss).toEqual([]);
     expect(await page.evaluate(() => window.__layoutShift)).toBeLessThan(0.01);
   });
 }

@@ -1,7 +1,7 @@
 // "Cost Analysis": the monthly totals as the cost and energy of a day, a week or a year, beside
 // what a flat 20 % saving would leave, and what using every device 20 % less saves on the total
 // bill, where the meter prices the residential kWh. Reads left to right in every language.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingDown from "lucide-react-native/icons/trending-down";
@@ -95,7 +95,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
         </View>
       </View>
 
-      <LinearGradient
+      <Gradient
         colors={gradients.brand}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -118,7 +118,7 @@ function CostComparisonView({ calculation }: CostComparisonProps) {
           </View>
         </View>
         <AppText style={styles.savingsNote}>{t("byImplementingEnergySaving")}</AppText>
-      </LinearGradient>
+      </Gradient>
 
       <View style={styles.figures}>
         <View style={styles.figureItem}>

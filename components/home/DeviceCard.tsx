@@ -1,6 +1,6 @@
 // One device of the home list: what it is, what it draws, and what it costs a month and a day.
 // Edit and delete are handed back to the list; deleting asks first.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Clock from "lucide-react-native/icons/clock";
 import Hash from "lucide-react-native/icons/hash";
 import Pencil from "lucide-react-native/icons/pencil";
@@ -157,7 +157,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
         <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
       </View>
 
-      <LinearGradient
+      <Gradient
         colors={face.gradient}
         start={GRADIENT_START}
         end={GRADIENT_END}
@@ -190,7 +190,7 @@ function DeviceCardView({ calculation, onEdit, onDelete, index, meterShare }: De
             {meterShareText(meterShare)}
           </AppText>
         )}
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }
