@@ -37,9 +37,7 @@ const ADD_ROUTE = "/add-device";
 
 // The header band, the summary card and the tips fill the first screen, so the list starts with
 // a few cards and adds the rest in small batches, keeping a few screens of cards around the view.
-// In the browser the first drawing holds no card at all: they lie below the window's edge, and
-// the list draws them once it has been laid out, after the first screen has been painted.
-const FIRST_CARDS = Platform.OS === "web" ? 0 : 2;
+const FIRST_CARDS = 2;
 const CARDS_PER_BATCH = 4;
 const SCREENS_KEPT = 9;
 
