@@ -12,5 +12,8 @@ module.exports = {
     // The icon files' ES module builds are not transformed; their CommonJS builds run as they are.
     "^lucide-react-native/icons/(.*)$":
       "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
+    // As on the phones (metro.config.js), the icons draw with the small module of their shapes;
+    // nothing else in the app draws with react-native-svg.
+    "^react-native-svg$": "<rootDir>/components/ui/lucideSvgShapes.ts",
   },
 };

@@ -21,5 +21,20 @@ config.resolver.blockList = [
 // Module numbers that depend on the sources alone, not on what Metro's cache holds: the same commit
 // gives the same bundles, bundle names and service-worker version.
 config.serializer.createModuleIdFactory = createRepeatableModuleIdFactory;
+// On the phones the icon library's react-native-svg is a small module with only the shapes its
+// icons draw (components/ui/lucideSvgShapes.ts); the browser keeps react-native-svg's web build.
+const lucideSvgShapes = path.join(__dirname, "components", "ui", "lucideSvgShapes.ts");
+const lucidePackage = `${path.sep}node_modules${path.sep}lucide-react-native${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === "react-native-svg" &&
+    platform !== "web" &&
+    context.originModulePath.includes(lucidePackage)
+  ) {
+    return { type: "sourceFile", filePath: lucideSvgShapes };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -4,7 +4,7 @@
 // figures, to bench-results/latest.json.
 //
 //   npm run bench [-- --runs 21] [--reps 20] [--lighthouse-runs 3] [--skip-build]
-//                 [--only startup,interactions,bundle,calculator,profile,fcp,transfer,repeat,android,lighthouse]
+//                 [--only startup,interactions,bundle,calculator,profile,fcp,transfer,repeat,android,lighthouse,growth]
 //
 // A run of some sections prints and checks only what they measured; the other budgets are "not run".
 // Exit code: 2 when a measurement failed, 1 when a measured budget is missed, else 0.
@@ -37,6 +37,7 @@ const WEB_SECTIONS = [
   "transfer",
   "repeat",
   "lighthouse",
+  "growth",
 ];
 // The script bytes before the first screen are the same from load to load: a few loads confirm it
 // when the first paint, which needs `--runs` of them, is not measured alongside.
@@ -237,23 +238,51 @@ async function main() {
       const app = measureHermes(await buildAppAndroid({ skip: opts.skipBuild }));
       log("building the blank app's Android bundle (reused when unchanged)");
       const blankApp = measureHermes(await buildBlankAndroid());
+      // Our own files' and tables' share, traced through the same bundle as JavaScript.
+      const { buildAppAndroidJs, measureOwnShare } = await import("./bench/androidShare.mjs");
+      const ownShare = measureOwnShare(await buildAppAndroidJs({ skip: opts.skipBuild }));
       return {
         app,
         blank: blankApp,
         ratio: +(app.hbc_bytes / blankApp.hbc_bytes).toFixed(3),
         gzip_ratio: +(app.hbc_gzip_bytes / blankApp.hbc_gzip_bytes).toFixed(3),
+        own_share: ownShare,
       };
     });
   }
 
+  if (wants("growth")) {
+    const { benchGrowth } = await import("./bench/growth.mjs");
+    result.growth = await attempt("growth", () =>
+      benchGrowth({ dir, runs: opts.runs, reps: opts.reps }),
+    );
+    for (const [size, entry] of Object.entries(result.growth?.sizes ?? {})) {
+      if (entry?.error) result.errors[`growth.${size}`] = entry.error;
+    }
+  }
+
   result.budgets = checkBudgets(result);
+  if (wants("growth")) {
+    const { growthBudgets } = await import("./bench/growth.mjs");
+    result.budgets.push(...growthBudgets(result.growth));
+  }
   result.pass = measuredBudgetsHold(result.budgets);
   // The line holds the figures; the profiles, which explain them, are in latest.json only.
   const line = JSON.stringify(result, (key, value) =>
     key === "startup_profile" || key === "profile_of_one_round" ? undefined : value,
   );
   fs.writeFileSync(path.join(RESULTS_DIR, "latest.json"), `${JSON.stringify(result, null, 2)}\n`);
-  process.stdout.write(`${line}\n\n${table(result)}\n`);
+  const sectionTables = [];
+  if (result.android?.own_share) {
+    const { ownShareLine } = await import("./bench/androidShare.mjs");
+    sectionTables.push(ownShareLine(result.android.own_share));
+  }
+  if (result.growth) {
+    const { growthTable } = await import("./bench/growth.mjs");
+    sectionTables.push(growthTable(result.growth));
+  }
+  const more = sectionTables.map((text) => `\n${text}\n`).join("");
+  process.stdout.write(`${line}\n\n${table(result)}\n${more}`);
   log(`written ${path.relative(ROOT, path.join(RESULTS_DIR, "latest.json"))}`);
   return exitCode(result);
 }

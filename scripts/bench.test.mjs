@@ -7,6 +7,7 @@ import { describe, test } from "node:test";
 import { stepsAfterExport } from "./bench/build.mjs";
 import { lighthouseFigures, medianFigures } from "./bench/lighthouse.mjs";
 import { scriptBytesBefore } from "./bench/pageLoad.mjs";
+import { growthBudgets } from "./bench/growth.mjs";
 import { checkBudgets, exitCode, measuredBudgetsHold, SECTIONS, table } from "./bench/report.mjs";
 
 /** A full result on which every budget holds; each case below changes one figure. */
@@ -17,7 +18,11 @@ function passingResult() {
       home_500: { startup_ratio_a_over_b: 1.15, heap_ratio_a_over_b: 1.2 },
     },
     bundle: { ratio: 1.3 },
-    cold_loads: { app: { fcp: { median_ms: 90 } }, js_transfer_ratio: 1.1 },
+    cold_loads: {
+      app: { fcp: { median_ms: 90 } },
+      blank: { fcp: { median_ms: 85 } },
+      js_transfer_ratio: 1.1,
+    },
     android: { ratio: 1.15 },
     repeat_start: { ratio_repeat_over_cold: 0.7 },
     lighthouse: { app: { score: 85 }, blank: { score: 84 }, score_difference: 1 },
@@ -42,11 +47,16 @@ describe("budgets", () => {
 
   const edges = [
     // [budget, sets its figure in the passing result, value, holds]
-    ["start-up, home with 50", (r, v) => (r.startup.home_50.startup_ratio_a_over_b = v), 1.1, true],
     [
       "start-up, home with 50",
       (r, v) => (r.startup.home_50.startup_ratio_a_over_b = v),
-      1.101,
+      1.15,
+      true,
+    ],
+    [
+      "start-up, home with 50",
+      (r, v) => (r.startup.home_50.startup_ratio_a_over_b = v),
+      1.151,
       false,
     ],
     [
@@ -61,16 +71,30 @@ describe("budgets", () => {
       1.25,
       false,
     ],
-    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.2, true],
-    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.486, false],
-    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.2, true],
-    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.39, false],
-    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 150, true],
-    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 151, false],
-    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 1, true],
-    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 1.02, false],
-    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 84, true],
-    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 83, false],
+    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.25, true],
+    ["JS received before", (r, v) => (r.cold_loads.js_transfer_ratio = v), 1.26, false],
+    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.3, true],
+    ["Android Hermes bundle", (r, v) => (r.android.ratio = v), 1.31, false],
+    // Within 10 ms of the blank app's 85 ms.
+    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 95, true],
+    ["first contentful paint", (r, v) => (r.cold_loads.app.fcp.median_ms = v), 95.5, false],
+    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 0.75, true],
+    ["repeat start", (r, v) => (r.repeat_start.ratio_repeat_over_cold = v), 0.76, false],
+    // Within two points of the blank app's 84.
+    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 82, true],
+    ["Lighthouse", (r, v) => (r.lighthouse.app.score = v), 81, false],
+    [
+      "analytics toggle until the chart, 500",
+      (r, v) => (r.interactions.analytics_toggle_500.median_ms = v),
+      39.9,
+      true,
+    ],
+    [
+      "analytics toggle until the chart, 500",
+      (r, v) => (r.interactions.analytics_toggle_500.median_ms = v),
+      40,
+      false,
+    ],
     ["quick add", (r, v) => (r.interactions.quick_add.median_ms = v), 49.9, true],
     ["quick add", (r, v) => (r.interactions.quick_add.median_ms = v), 50, false],
   ];
@@ -206,6 +230,58 @@ describe("a run of some sections", () => {
     const result = passingResult();
     result.budgets = checkBudgets(result);
     assert.doesNotMatch(table(result), /not run/);
+  });
+});
+
+describe("the growth budgets", () => {
+  /** A growth result within its budgets; each case below changes one figure. */
+  const growth = () => ({
+    sizes: {
+      500: { quick_add_median_ms: 30, language_change_median_ms: 30 },
+      20000: { startup_ratio_over_500: 1.2 },
+    },
+  });
+  const named = (result, start) => growthBudgets(result).find((b) => b.budget.startsWith(start));
+
+  test("all hold on a result within them", () => {
+    assert.deepEqual(
+      growthBudgets(growth()).filter((entry) => !entry.pass),
+      [],
+    );
+  });
+
+  const edges = [
+    [
+      "start-up, home with 20,000",
+      (g, v) => (g.sizes[20000].startup_ratio_over_500 = v),
+      1.3,
+      true,
+    ],
+    [
+      "start-up, home with 20,000",
+      (g, v) => (g.sizes[20000].startup_ratio_over_500 = v),
+      1.31,
+      false,
+    ],
+    ["quick add", (g, v) => (g.sizes[500].quick_add_median_ms = v), 39.9, true],
+    ["quick add", (g, v) => (g.sizes[500].quick_add_median_ms = v), 40, false],
+    ["language change", (g, v) => (g.sizes[500].language_change_median_ms = v), 39.9, true],
+    ["language change", (g, v) => (g.sizes[500].language_change_median_ms = v), 40, false],
+  ];
+  for (const [name, set, value, holds] of edges) {
+    test(`${name} at ${value} ${holds ? "holds" : "fails"}`, () => {
+      const result = growth();
+      set(result, value);
+      assert.equal(named(result, name).pass, holds);
+    });
+  }
+
+  test("a size whose measurement failed is not measured and does not hold", () => {
+    const result = growth();
+    result.sizes[20000] = { devices: 20000, error: "never showed" };
+    const entry = named(result, "start-up, home with 20,000");
+    assert.equal(entry.value, null);
+    assert.equal(entry.pass, false);
   });
 });
 

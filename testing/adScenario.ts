@@ -50,7 +50,17 @@ export function restoreAdEnvironment(): void {
 
 export const NATIVE_MODULE_MISSING = "TurboModuleRegistry: 'RNGoogleMobileAdsModule' not found";
 
-/** Returns how often the advertising library has been loaded since the scenario started. */
+/** The advertising library's modules the app loads, each of its own; each is faked as a whole. */
+export const MOBILE_ADS_PIECES = [
+  "react-native-google-mobile-ads/src/MobileAds",
+  "react-native-google-mobile-ads/src/ads/InterstitialAd",
+  "react-native-google-mobile-ads/src/AdEventType",
+  "react-native-google-mobile-ads/src/ads/BannerAd",
+  "react-native-google-mobile-ads/src/BannerAdSize",
+] as const;
+
+/** Returns how many of the advertising library's modules have been loaded since the scenario
+ * started (the banner loads two, the interstitial three; a missing library raises at the first). */
 export function loadAdScenario({
   host = "standalone",
   library = "present",
@@ -65,13 +75,15 @@ export function loadAdScenario({
     require("@/testing/fakeHostConstants").fakeHostConstants(host),
   );
   let loads = 0;
-  jest.doMock("react-native-google-mobile-ads", () => {
-    loads += 1;
-    if (library === "missing") {
-      throw new Error(NATIVE_MODULE_MISSING);
-    }
-    return require("@/testing/fakeMobileAds");
-  });
+  for (const piece of MOBILE_ADS_PIECES) {
+    jest.doMock(piece, () => {
+      loads += 1;
+      if (library === "missing") {
+        throw new Error(NATIVE_MODULE_MISSING);
+      }
+      return require("@/testing/fakeMobileAds");
+    });
+  }
   return { libraryLoads: () => loads };
 }
 

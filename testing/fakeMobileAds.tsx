@@ -1,6 +1,5 @@
-// A stand-in for react-native-google-mobile-ads, for tests. Install it with
-//
-//   jest.doMock("react-native-google-mobile-ads", () => require("@/testing/fakeMobileAds"));
+// A stand-in for react-native-google-mobile-ads, for tests, installed by `loadAdScenario`
+// (`@/testing/adScenario`) in place of each of the library's modules the app loads.
 //
 // Each created interstitial is kept in `fakeInterstitials`; tests drive it with `emit(type)`.
 // The banner renders a host element "FakeBannerAd" (testID "fake-banner-ad") that carries the

@@ -3,7 +3,7 @@
 // bill, where the meter prices the residential kWh. In the household view the figures are the
 // bill's, and the saving is the bill now less the bill with every device used 20 % less. Reads
 // left to right in every language.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingDown from "lucide-react-native/icons/trending-down";
@@ -99,7 +99,7 @@ function CostComparisonView({ calculation, householdView = false }: CostComparis
         </View>
       </View>
 
-      <LinearGradient
+      <Gradient
         colors={gradients.brand}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -125,7 +125,7 @@ function CostComparisonView({ calculation, householdView = false }: CostComparis
           </View>
         </View>
         <AppText style={styles.savingsNote}>{t("byImplementingEnergySaving")}</AppText>
-      </LinearGradient>
+      </Gradient>
 
       <View style={styles.figures}>
         <View style={styles.figureItem}>

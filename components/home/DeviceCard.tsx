@@ -1,7 +1,7 @@
 // One device of the home list: what it is, what it draws, and what it costs a month and a day
 // (in the household view, its share of the bill, and what leaving it out would save).
 // Edit and delete are handed back to the list; deleting asks first.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Clock from "lucide-react-native/icons/clock";
 import Hash from "lucide-react-native/icons/hash";
 import Pencil from "lucide-react-native/icons/pencil";
@@ -174,7 +174,7 @@ function DeviceCardView({
         <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
       </View>
 
-      <LinearGradient
+      <Gradient
         colors={face.gradient}
         start={GRADIENT_START}
         end={GRADIENT_END}
@@ -212,7 +212,7 @@ function DeviceCardView({
             {t("leaveOutSaves", { amount: inSentence(iqd(leaveOutSaving)) })}
           </AppText>
         )}
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // what an hour less a day of each saves on the total bill, the count of the rest, the highest
 // consumer and the average cost per device.
 // Reads left to right in every language.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import ChartPie from "lucide-react-native/icons/chart-pie";
 import TrendingUp from "lucide-react-native/icons/trending-up";
@@ -42,7 +42,7 @@ function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
       </View>
       <View style={styles.trackLine}>
         <View style={styles.track}>
-          <LinearGradient
+          <Gradient
             testID="chart-bar"
             colors={gradients.ranks[row.rank - 1]}
             start={{ x: 0, y: 0 }}

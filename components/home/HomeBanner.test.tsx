@@ -57,7 +57,7 @@ describe("the home banner", () => {
   });
 
   it.each([
-    ["no banner unit is configured", { bannerUnit: "" }, 1],
+    ["no banner unit is configured", { bannerUnit: "" }, 2],
     ["the components are missing", { bannerUnit: UNIT, library: "missing" as const }, 1],
     [
       "the app runs in the development sandbox",

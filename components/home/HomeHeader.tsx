@@ -1,6 +1,6 @@
 // The home tab's dark header: the title and subtitle beside the analytics toggle, and the three
 // figures of the month (devices, kWh in the phone's own number format, IQD in thousands).
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import Eye from "lucide-react-native/icons/eye";
 import EyeOff from "lucide-react-native/icons/eye-off";
@@ -54,7 +54,7 @@ export const HomeHeader = memo(function HomeHeader({
   const rtl = useRtl();
   const ToggleIcon = analyticsShown ? EyeOff : Eye;
   return (
-    <LinearGradient colors={gradients.brand} style={styles.header} testID="home-header">
+    <Gradient colors={gradients.brand} style={styles.header} testID="home-header">
       <View style={[styles.titleRow, rowStyle(rtl)]}>
         <View style={styles.titleBlock} testID="home-title-block">
           <AppText style={styles.title} weight="bold" flow="mirrored" testID="home-title">
@@ -97,7 +97,7 @@ export const HomeHeader = memo(function HomeHeader({
           label={t("iqd")}
         />
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 });
 

@@ -6,7 +6,7 @@
 //
 // The device cards are the rows of a virtualised list and everything above them is its header,
 // so hundreds of devices scroll without drawing every card at once.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import { useFocusEffect, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import Plus from "lucide-react-native/icons/plus";
@@ -192,9 +192,9 @@ export function HomeScreen() {
         style={styles.addButton}
         testID="home-add-button"
       >
-        <LinearGradient colors={gradients.amber} style={styles.addButtonFace}>
+        <Gradient colors={gradients.amber} style={styles.addButtonFace}>
           <Plus size={28} color={colors.white} strokeWidth={2.5} />
-        </LinearGradient>
+        </Gradient>
       </Pressable>
     </SafeAreaView>
   );

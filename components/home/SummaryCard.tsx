@@ -1,6 +1,6 @@
 // "Monthly Overview": the totals of all devices in three tiles, with the average per device and
 // the daily cost below them once there is a device.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingUp from "lucide-react-native/icons/trending-up";
 import Zap from "lucide-react-native/icons/zap";
@@ -65,9 +65,9 @@ function Tile({ testID, icon, tint, value, label, barColor, barFill, highlighted
   );
   if (highlighted) {
     return (
-      <LinearGradient testID={testID} colors={gradients.brand} style={styles.tile}>
+      <Gradient testID={testID} colors={gradients.brand} style={styles.tile}>
         {content}
-      </LinearGradient>
+      </Gradient>
     );
   }
   return (

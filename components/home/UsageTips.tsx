@@ -1,6 +1,6 @@
 // Energy-saving advice: a compact invitation that opens into four fixed tips with a filter by
 // tip category. The filter is kept while the panel is closed and opened again.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Lightbulb from "lucide-react-native/icons/lightbulb";
 import X from "lucide-react-native/icons/x";
@@ -58,7 +58,7 @@ function UsageTipsView() {
         onPress={() => setExpanded(true)}
         testID="tips-collapsed"
       >
-        <LinearGradient
+        <Gradient
           colors={gradients.amber}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
@@ -76,7 +76,7 @@ function UsageTipsView() {
             </AppText>
           </View>
           <ChevronRight size={22} color={colors.white} />
-        </LinearGradient>
+        </Gradient>
       </Pressable>
     );
   }

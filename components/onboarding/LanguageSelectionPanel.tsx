@@ -1,6 +1,6 @@
 // What the first-time language selection shows: the name, the three languages and the button
 // that confirms one. Its texts are fixed English, since no language has been chosen yet.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
 import Zap from "lucide-react-native/icons/zap";
@@ -39,7 +39,7 @@ export function LanguageSelectionPanel({
   const { busy, confirm } = useLanguageConfirmation(onLanguageSelected, "Failed to set language:");
 
   return (
-    <LinearGradient colors={gradients.deepBlue} style={styles.fill}>
+    <Gradient colors={gradients.deepBlue} style={styles.fill}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -101,7 +101,7 @@ export function LanguageSelectionPanel({
 
         <ContinueButton busy={busy} onPress={() => void confirm(selected)} />
       </ScrollView>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

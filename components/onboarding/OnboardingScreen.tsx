@@ -1,7 +1,7 @@
 // A welcome page of its own route: the user tries the languages, sees the application's title
 // in each, and continues to the tabs. Its texts are fixed English. A tried language is only
 // previewed: the lookup shows it, the settings change on "Continue".
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import { useRouter } from "expo-router";
 import Check from "lucide-react-native/icons/check";
 import Globe from "lucide-react-native/icons/globe";
@@ -72,7 +72,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <LinearGradient colors={gradients.slate} style={styles.fill}>
+    <Gradient colors={gradients.slate} style={styles.fill}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -132,7 +132,7 @@ export function OnboardingScreen() {
           You can change this later in settings
         </AppText>
       </ScrollView>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
@@ -184,14 +184,14 @@ function LanguageCard({
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
     >
       {selected ? (
-        <LinearGradient
+        <Gradient
           colors={gradients.selectedLanguage}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.cardFace}
         >
           {body}
-        </LinearGradient>
+        </Gradient>
       ) : (
         <View style={styles.cardFace}>{body}</View>
       )}

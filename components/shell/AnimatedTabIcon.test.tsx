@@ -48,9 +48,13 @@ describe("a tab icon", () => {
   it.each([
     [true, 1.1],
     [false, 1],
-  ])("created with focused %s starts at scale %s", (focused, expected) => {
-    render(<AnimatedTabIcon icon={Glyph} focused={focused} />);
+  ])("created with focused %s starts at scale %s, with no spring", (focused, expected) => {
+    const spring = jest.spyOn(Animated, "spring");
+    const { rerender } = render(<AnimatedTabIcon icon={Glyph} focused={focused} />);
+    // Drawn again with the same focus (a new colour, the language changed): still none.
+    rerender(<AnimatedTabIcon icon={Glyph} focused={focused} color="#000" />);
     expect(scale()).toBe(expected);
+    expect(spring).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -68,9 +72,8 @@ describe("a tab icon", () => {
     // outside act() while the automatic clean-up waits a turn of the event loop.
     unmount();
     const springs = { tension: 100, friction: 8, useNativeDriver };
-    // Once on the first drawing towards the value it already has, then on each change.
+    // On each change of focus only: the first drawing already has its scale.
     expect(spring.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: 1, ...springs },
       { toValue: 1.1, ...springs },
       { toValue: 1, ...springs },
     ]);

@@ -1,6 +1,6 @@
 // The icon of one tab. It grows a little with a spring while its tab is selected; given a
 // background colour it becomes a filled button, drawn in a rounded box.
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useRef, useState, type ComponentType } from "react";
 import { Animated, Platform, StyleSheet } from "react-native";
 
 import { tabIconColors } from "@/components/theme";
@@ -37,7 +37,11 @@ export function AnimatedTabIcon({
   const [scale] = useState(() => new Animated.Value(focused ? FOCUSED_SCALE : 1));
   const isButton = backgroundColor !== undefined || focusedBackgroundColor !== undefined;
 
+  // The scale starts where the first drawing needs it, so only a change of focus springs.
+  const springsFrom = useRef(focused);
   useEffect(() => {
+    if (springsFrom.current === focused) return;
+    springsFrom.current = focused;
     Animated.spring(scale, {
       toValue: focused ? FOCUSED_SCALE : 1,
       tension: 100,

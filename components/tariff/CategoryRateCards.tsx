@@ -1,6 +1,6 @@
 // The flat rates of the five categories other than residential, two cards to a row, each on a
 // diagonal gradient of its category's colour.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Building from "lucide-react-native/icons/building";
 import Factory from "lucide-react-native/icons/factory";
 import Landmark from "lucide-react-native/icons/landmark";
@@ -31,7 +31,7 @@ export function CategoryRateCards() {
       {CATEGORY_CARDS.map(({ category, Icon }) => {
         const { accent } = CATEGORY_COLORS[category];
         return (
-          <LinearGradient
+          <Gradient
             key={category}
             colors={[accent, faded(accent, FADE.eighth)]}
             start={{ x: 0, y: 0 }}
@@ -45,7 +45,7 @@ export function CategoryRateCards() {
             <AppText style={styles.rate} script="latin">
               {flatRateText(category)}
             </AppText>
-          </LinearGradient>
+          </Gradient>
         );
       })}
     </View>

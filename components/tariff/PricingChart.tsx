@@ -1,7 +1,7 @@
 // The five residential rates as bars, the cheapest tier first (last in right-to-left), with the
 // price above each bar, its range below, an axis line whose arrow points the way the line reads,
 // and an explanation.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import Zap from "lucide-react-native/icons/zap";
 import { StyleSheet, View } from "react-native";
 
@@ -46,7 +46,7 @@ export function PricingChart() {
                 {priceLabel(tier.rate, arabicDigits)}
               </AppText>
             </View>
-            <LinearGradient
+            <Gradient
               colors={[color, faded(color, FADE.half)]}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1 }}

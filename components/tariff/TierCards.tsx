@@ -1,6 +1,6 @@
 // The five residential tiers as cards, each on a gradient of its colour: the range and the rate
 // on one line, what the tier is for below.
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import { StyleSheet, View } from "react-native";
 
 import { rateText, tierRangeText, TIERS } from "@/components/tariff/tariffFigures";
@@ -21,7 +21,7 @@ export function TierCards() {
   return (
     <>
       {TIERS.map(({ tier, color }, index) => (
-        <LinearGradient
+        <Gradient
           key={tier.min}
           colors={[color, faded(color, FADE.eighth)]}
           start={{ x: 0, y: 0 }}
@@ -37,7 +37,7 @@ export function TierCards() {
             </AppText>
           </View>
           <AppText style={styles.description}>{t(TIER_DESCRIPTIONS[index])}</AppText>
-        </LinearGradient>
+        </Gradient>
       ))}
     </>
   );

@@ -2,7 +2,7 @@
 // tile, the title and a subtitle. Three looks: "band" (the settings tab), "compact" (the tariff
 // tab, with its back button) and "rounded" (the add form: a gradient with rounded lower corners,
 // drawn under the status bar).
-import { LinearGradient } from "expo-linear-gradient";
+import { Gradient } from "@/components/ui/Gradient";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -64,12 +64,12 @@ export function ScreenHeader({
   );
   if (look === "rounded") {
     return (
-      <LinearGradient
+      <Gradient
         colors={gradients.brand}
         style={[styles.header, measures, { paddingTop: insets.top + 12 }]}
       >
         {content}
-      </LinearGradient>
+      </Gradient>
     );
   }
   return <View style={[styles.header, styles.plainBand, measures]}>{content}</View>;

@@ -199,7 +199,7 @@ async function openHome(session, seed, journey, deviceCount) {
 }
 
 /** Quick add of a catalogue device on the add tab, until the home header counts the new device. */
-async function quickAdd(session, seed, deviceCount, reps) {
+export async function quickAdd(session, seed, deviceCount, reps) {
   const journey = "quick add";
   const en = texts("en");
   const device = "Ceiling Fan";
@@ -295,7 +295,7 @@ async function analyticsToggle(session, seed, deviceCount, reps) {
 }
 
 /** A language change in the settings' language sheet, until the rebuilt tabs show the new language. */
-async function languageChange(session, seed, deviceCount, reps) {
+export async function languageChange(session, seed, deviceCount, reps) {
   const journey = "language change";
   const { context, page } = await openHome(session, seed, journey, deviceCount);
   let current = "en";

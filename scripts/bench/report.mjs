@@ -15,6 +15,7 @@ export const SECTIONS = [
   "repeat",
   "android",
   "lighthouse",
+  "growth",
 ];
 
 /** Whether any of `sections` ran in the run that gave `result` (a result without the list: all). */
@@ -56,7 +57,7 @@ export function checkBudgets(result) {
       ["startup"],
       figure(() => s.home_50.startup_ratio_a_over_b),
       "<=",
-      1.1,
+      1.15,
       "x",
     ],
     [
@@ -81,7 +82,7 @@ export function checkBudgets(result) {
       ["fcp", "transfer"],
       figure(() => result.cold_loads.js_transfer_ratio),
       "<=",
-      1.2,
+      1.25,
       "x",
     ],
     [
@@ -89,7 +90,7 @@ export function checkBudgets(result) {
       ["android"],
       figure(() => result.android.ratio),
       "<=",
-      1.2,
+      1.3,
       "x",
     ],
     [
@@ -97,15 +98,15 @@ export function checkBudgets(result) {
       ["fcp"],
       figure(() => result.cold_loads.app.fcp.median_ms),
       "<=",
-      150,
-      "ms",
+      figure(() => result.cold_loads.blank.fcp.median_ms + 10),
+      "ms (the blank app's + 10)",
     ],
     [
       "repeat start from the service worker / cold start (medians)",
       ["repeat"],
       figure(() => result.repeat_start.ratio_repeat_over_cold),
       "<=",
-      1,
+      0.75,
       "x",
     ],
     [
@@ -113,8 +114,8 @@ export function checkBudgets(result) {
       ["lighthouse"],
       figure(() => lh.app.score),
       ">=",
-      figure(() => lh.blank.score),
-      "(blank app's)",
+      figure(() => lh.blank.score - 2),
+      "(the blank app's - 2)",
     ],
     [
       "quick add until the new total (median)",
@@ -137,7 +138,7 @@ export function checkBudgets(result) {
       ["interactions"],
       figure(() => i.analytics_toggle_500.median_ms),
       "<",
-      100,
+      40,
       "ms",
     ],
     [

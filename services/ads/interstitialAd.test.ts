@@ -42,7 +42,7 @@ afterEach(() => {
 function loadInterstitial(scenario: Parameters<typeof loadAdScenario>[0] = {}) {
   const { libraryLoads } = loadAdScenario({ interstitialUnit: UNIT, ...scenario });
   const { startInterstitialAd } = require("@/services/ads/interstitialAd") as InterstitialModule;
-  const fake = require("react-native-google-mobile-ads") as FakeMobileAds;
+  const fake = require("@/testing/fakeMobileAds") as FakeMobileAds;
   return { startInterstitialAd, fake, libraryLoads };
 }
 
@@ -166,7 +166,7 @@ describe("the interstitial started after a device is added", () => {
 describe("adding a device with advertising", () => {
   it("logs a raising create and still adds and saves the device", async () => {
     loadAdScenario({ interstitialUnit: UNIT });
-    const fake = require("react-native-google-mobile-ads") as FakeMobileAds;
+    const fake = require("@/testing/fakeMobileAds") as FakeMobileAds;
     fake.interstitialFailure.create = new Error("create failed");
     const { useAppStore, loadDevices } = loadStore();
 
@@ -181,7 +181,7 @@ describe("adding a device with advertising", () => {
 
   it("saves the device while the ad is still loading", async () => {
     loadAdScenario({ interstitialUnit: UNIT });
-    const fake = require("react-native-google-mobile-ads") as FakeMobileAds;
+    const fake = require("@/testing/fakeMobileAds") as FakeMobileAds;
     const { useAppStore, loadDevices } = loadStore();
 
     await useAppStore.getState().addDevice(KETTLE);
