@@ -7,12 +7,14 @@
 // whose angle depends on its box reads the box before its first paint, and one resize observer
 // for all of them writes a new angle straight onto the element when a box changes shape, so a
 // gradient is drawn once. The common gradient from top to bottom needs no measuring at all.
-import type { LinearGradientPoint, LinearGradientProps } from "expo-linear-gradient";
+import type { LinearGradientPoint } from "expo-linear-gradient";
 import { getLinearGradientBackgroundImage } from "expo-linear-gradient/build/NativeLinearGradient.web";
-import { useCallback, useLayoutEffect, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef, type JSX } from "react";
 import { View } from "react-native";
 
-export type GradientProps = LinearGradientProps;
+import type { GradientProps } from "./Gradient.types";
+
+export type { GradientProps } from "./Gradient.types";
 
 type Point = [number, number];
 
@@ -53,7 +55,14 @@ function observer(): ResizeObserver | null {
 
 type Drawing = (width: number, height: number) => string;
 
-export function Gradient({ colors, locations, start, end, style, ...props }: GradientProps) {
+export function Gradient({
+  colors,
+  locations,
+  start,
+  end,
+  style,
+  ...props
+}: GradientProps): JSX.Element {
   const startPoint = asPair(start);
   const endPoint = asPair(end);
   const measured = slanted(startPoint, endPoint);
