@@ -288,7 +288,8 @@ for (const [language, table] of LANGUAGES) {
   });
 }
 
-// The roles and elements that take a press or an entry; each must be a tab stop.
+// The roles and elements that take a press or an entry; each must be a tab stop, except the
+// options of a radio group that do not hold its one Tab stop: the arrow keys reach those.
 const CONTROLS = [
   "button",
   "a[href]",
@@ -318,6 +319,7 @@ async function controlsTabMisses(page: Page, scope = "body"): Promise<string[]> 
           element.checkVisibility({ visibilityProperty: true }) &&
           element.getAttribute("aria-disabled") !== "true" &&
           !element.hasAttribute("disabled") &&
+          !(element.getAttribute("role") === "radio" && element.tabIndex === -1) &&
           !element.closest('[aria-hidden="true"]')
         );
       });
@@ -360,6 +362,102 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   }
   throw new Error(`Tab never reached ${target}`);
 }
+
+/**
+ * Tabs once round the page from its start and returns each radio option the focus stopped on,
+ * with whether it was the chosen one.
+ */
+async function radioTabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let press = 0; press < 200; press += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      if (element.getAttribute("data-tab-seen")) return "round";
+      element.setAttribute("data-tab-seen", "1");
+      return element.getAttribute("role") === "radio"
+        ? `${element.getAttribute("aria-label")}: ${element.getAttribute("aria-checked")}`
+        : "";
+    });
+    if (focused === null || focused === "round") break;
+    if (focused) stops.push(focused);
+  }
+  await page.evaluate(() =>
+    document.querySelectorAll("[data-tab-seen]").forEach((e) => e.removeAttribute("data-tab-seen")),
+  );
+  return stops;
+}
+
+/** The radio option that holds the focus, as "name: checked". */
+const focusedRadio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute("role") === "radio"
+      ? `${element.getAttribute("aria-label")}: ${element.getAttribute("aria-checked")}`
+      : null;
+  });
+
+test.describe("radio groups", () => {
+  test("each group of the add form is one Tab stop, on its chosen option", async ({ page }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("en") });
+    await page.goto("/add-device");
+    await expect(page.getByTestId("save-button")).toBeVisible();
+    // The selection mode, the power input mode and the category.
+    expect(await radioTabStops(page)).toEqual([
+      `${en.customDevice}: true`,
+      `${en.watts}: true`,
+      `${en.residential}: true`,
+    ]);
+    await page.getByRole("radio", { name: en.amperes, exact: true }).click();
+    // The amperes mode adds the phases' group; the power mode's stop follows its choice.
+    const stops = await radioTabStops(page);
+    expect(stops).toContain(`${en.amperes}: true`);
+    expect(stops.every((stop) => stop.endsWith(": true"))).toBe(true);
+  });
+
+  for (const [language, table, next, previous] of [
+    ["en", en, "ArrowRight", "ArrowLeft"],
+    ["ar", ar, "ArrowLeft", "ArrowRight"],
+  ] as const) {
+    test(`${language}: the arrows move the choice and the focus, wrapping at the ends`, async ({
+      page,
+    }) => {
+      await seedStorage(page, { devices: [], settings: completedSettings(language) });
+      await page.goto("/add-device");
+      await expect(page.getByTestId("save-button")).toBeVisible();
+
+      await tabTo(page, page.getByRole("radio", { name: table.residential, exact: true }));
+      await page.keyboard.press(next);
+      expect(await focusedRadio(page)).toBe(`${table.commercial}: true`);
+      await expect(page.getByTestId("category-preview")).toContainText(table.commercial);
+      await page.keyboard.press(previous);
+      await page.keyboard.press(previous);
+      expect(await focusedRadio(page)).toBe(`${table.state}: true`);
+      await page.keyboard.press("ArrowDown");
+      expect(await focusedRadio(page)).toBe(`${table.residential}: true`);
+      await page.keyboard.press("End");
+      expect(await focusedRadio(page)).toBe(`${table.state}: true`);
+
+      await tabTo(page, page.getByRole("radio", { name: table.watts, exact: true }));
+      await page.keyboard.press(next);
+      expect(await focusedRadio(page)).toBe(`${table.kilowatts}: true`);
+      await expect(page.getByTestId("kilowatts-input")).toBeVisible();
+      await page.keyboard.press("ArrowUp");
+      expect(await focusedRadio(page)).toBe(`${table.watts}: true`);
+
+      // The selection mode's arrow opens the catalogue, and the way back closes it.
+      await tabTo(page, page.getByRole("radio", { name: table.customDevice, exact: true }));
+      await page.keyboard.press(next);
+      await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+      expect(await focusedRadio(page)).toBe(`${table.quickSelect}: true`);
+      await page.keyboard.press(previous);
+      await expect(page.getByTestId("name-input")).toBeVisible();
+      expect(await focusedRadio(page)).toBe(`${table.customDevice}: true`);
+    });
+  }
+});
 
 test.describe("keyboard", () => {
   test("home: every control is a tab stop; Enter and Space open the analytics and the tips", async ({
