@@ -364,8 +364,8 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Tabs once round the page from its start and returns each radio option the focus stopped on,
- * with whether it was the chosen one.
+ * Tabs once round the page, from its start or from the last focus, and returns each radio
+ * option the focus stopped on, with whether it was the chosen one.
  */
 async function radioTabStops(page: Page): Promise<string[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -381,7 +381,8 @@ async function radioTabStops(page: Page): Promise<string[]> {
         ? `${element.getAttribute("aria-label")}: ${element.getAttribute("aria-checked")}`
         : "";
     });
-    if (focused === null || focused === "round") break;
+    // Past the page's end the focus leaves it once, then wraps to its start.
+    if (focused === "round") break;
     if (focused) stops.push(focused);
   }
   await page.evaluate(() =>
@@ -412,9 +413,14 @@ test.describe("radio groups", () => {
     ]);
     await page.getByRole("radio", { name: en.amperes, exact: true }).click();
     // The amperes mode adds the phases' group; the power mode's stop follows its choice.
-    const stops = await radioTabStops(page);
-    expect(stops).toContain(`${en.amperes}: true`);
-    expect(stops.every((stop) => stop.endsWith(": true"))).toBe(true);
+    expect((await radioTabStops(page)).sort()).toEqual(
+      [
+        `${en.customDevice}: true`,
+        `${en.amperes}: true`,
+        `${en.singlePhase}: true`,
+        `${en.residential}: true`,
+      ].sort(),
+    );
   });
 
   for (const [language, table, next, previous] of [
