@@ -400,6 +400,56 @@ const focusedRadio = (page: Page) =>
       : null;
   });
 
+test.describe("names and states", () => {
+  for (const [language, table] of LANGUAGES) {
+    test(`${language}: every route has its own page title, in the language shown`, async ({
+      page,
+    }) => {
+      await seedStorage(page, {
+        devices: DEVICES.slice(0, 1),
+        settings: completedSettings(language),
+      });
+      const titles: string[] = [];
+      for (const [path, key] of [
+        ["/", "home"],
+        ["/add-device", "addDevice"],
+        ["/tariff-info", "tariffInfo"],
+        ["/settings", "settings"],
+      ] as const) {
+        await page.goto(path);
+        await expect(page).toHaveTitle(`${table[key]} – ${table.appTitle}`);
+        titles.push(await page.title());
+      }
+      // Moving between the tabs retitles the page too.
+      await page.getByRole("tab", { name: table.home, exact: true }).click();
+      await expect(page).toHaveTitle(titles[0]);
+      await page
+        .getByRole("button", { name: `${table.editDeviceTitle}: ${DEVICES[0].name}` })
+        .click();
+      await expect(page).toHaveTitle(`${table.editDeviceTitle} – ${table.appTitle}`);
+    });
+  }
+
+  test("the tips' filter chips tell which one is chosen", async ({ page }) => {
+    await seedStorage(page, { devices: DEVICES.slice(0, 1), settings: completedSettings("en") });
+    await page.goto("/");
+    await page.getByTestId("tips-collapsed").click();
+    const chips = page.getByTestId("tips-chips");
+    const pressed = () =>
+      chips
+        .locator('[aria-pressed="true"]')
+        .evaluateAll((all) => all.map((chip) => chip.getAttribute("aria-label")));
+    await expect(chips.locator("[aria-pressed]")).toHaveCount(5);
+    expect(await pressed()).toEqual([en.all]);
+    await chips.getByRole("button", { name: en.general, exact: true }).click();
+    expect(await pressed()).toEqual([en.general]);
+    await expect(chips.getByRole("button", { name: en.all, exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+});
+
 test.describe("radio groups", () => {
   test("each group of the add form is one Tab stop, on its chosen option", async ({ page }) => {
     await seedStorage(page, { devices: [], settings: completedSettings("en") });
