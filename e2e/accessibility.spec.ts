@@ -430,6 +430,43 @@ test.describe("names and states", () => {
     });
   }
 
+  for (const [language, table] of LANGUAGES) {
+    test(`${language}: every screen has one h1 and its headings step down one level at a time`, async ({
+      page,
+    }) => {
+      await seedStorage(page, {
+        devices: DEVICES.slice(0, 2),
+        settings: completedSettings(language),
+      });
+      // The add form is one form with no sections; the other screens are made of sections.
+      for (const [path, title, sections] of [
+        ["/", table.appTitle, true],
+        ["/add-device", table.addDeviceTitle, false],
+        ["/tariff-info", table.tariffInformation, true],
+        ["/settings", table.settingsTitle, true],
+      ] as const) {
+        await page.goto(path);
+        await expect(page.getByRole("heading", { level: 1 })).toHaveText(title);
+        const levels = await page
+          .locator("h1, h2, h3, h4, h5, h6")
+          .evaluateAll((all) =>
+            all
+              .filter((heading) => heading.getBoundingClientRect().height > 0)
+              .map((heading) => Number(heading.tagName[1])),
+          );
+        expect(levels[0], path).toBe(1);
+        expect(
+          levels.filter((level) => level === 1),
+          path,
+        ).toHaveLength(1);
+        if (sections) expect(levels.length, path).toBeGreaterThan(1);
+        levels.forEach((level, index) => {
+          if (index > 0) expect(level - levels[index - 1], path).toBeLessThanOrEqual(1);
+        });
+      }
+    });
+  }
+
   test("the tips' filter chips tell which one is chosen", async ({ page }) => {
     await seedStorage(page, { devices: DEVICES.slice(0, 1), settings: completedSettings("en") });
     await page.goto("/");

@@ -84,7 +84,7 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
       style={styles.card}
     >
       {dialog.title ? (
-        <AppText nativeID={titleId} role="heading" style={styles.title} weight="bold">
+        <AppText nativeID={titleId} headingLevel={2} style={styles.title} weight="bold">
           {dialog.title}
         </AppText>
       ) : null}
