@@ -487,6 +487,77 @@ test.describe("names and states", () => {
   });
 });
 
+/** Tabs round the page and returns how often the focus landed inside an inert (hidden) screen. */
+async function tabStopsOnHiddenScreens(page: Page, presses = 60): Promise<number> {
+  let hidden = 0;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate(() => document.activeElement?.closest("[inert]") != null)) hidden += 1;
+  }
+  return hidden;
+}
+
+/** The focused element's tag and text, to tell the home's heading. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.tagName === "H1" ? element.textContent : null;
+  });
+
+test.describe("hidden screens", () => {
+  test("after a save from the keyboard the home's heading has the focus; Enter adds nothing more", async ({
+    page,
+  }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("en") });
+    await page.goto("/add-device");
+    await tabTo(page, page.getByTestId("name-input"));
+    await page.keyboard.type("Pump");
+    await tabTo(page, page.getByTestId("power-input"));
+    await page.keyboard.type("750");
+    await tabTo(page, page.getByTestId("hours-input"));
+    await page.keyboard.type("4");
+    await tabTo(page, page.getByTestId("save-button"));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(en.deviceAdded);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveText("Pump");
+    await expect.poll(() => focusedHeading(page)).toBe(en.appTitle);
+
+    // The add screen behind the home is inert: Enter and Tab reach nothing on it.
+    expect(
+      await page
+        .getByTestId("save-button")
+        .evaluate((button) => button.closest("[inert]") !== null),
+    ).toBe(true);
+    await page.keyboard.press("Enter");
+    await page.keyboard.press(" ");
+    expect(await tabStopsOnHiddenScreens(page)).toBe(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+  });
+
+  test("after a quick add from the keyboard the hidden catalogue takes no key", async ({
+    page,
+  }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("ar") });
+    await page.goto("/add-device");
+    await tabTo(page, page.getByRole("radio", { name: ar.customDevice, exact: true }));
+    await page.keyboard.press("ArrowLeft");
+    await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+    await tabTo(page, page.getByRole("button", { name: new RegExp(`^${ar.quickAdd}: `) }).first());
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+    await expect.poll(() => focusedHeading(page)).toBe(ar.appTitle);
+
+    expect(await tabStopsOnHiddenScreens(page)).toBe(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+  });
+});
+
 test.describe("radio groups", () => {
   test("each group of the add form is one Tab stop, on its chosen option", async ({ page }) => {
     await seedStorage(page, { devices: [], settings: completedSettings("en") });
