@@ -537,6 +537,22 @@ test.describe("hidden screens", () => {
     await expect(page.getByTestId("device-name")).toHaveCount(1);
   });
 
+  test("Enter in the form's last field saves it, once", async ({ page }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("ar") });
+    await page.goto("/add-device");
+    await page.getByTestId("name-input").fill("Pump");
+    await page.getByTestId("power-input").fill("750");
+    await page.getByTestId("hours-input").fill("4");
+    await tabTo(page, page.getByTestId("days-input"));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(ar.deviceAdded);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => focusedHeading(page)).toBe(ar.appTitle);
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("device-name")).toHaveText("Pump");
+  });
+
   test("after a quick add from the keyboard the hidden catalogue takes no key", async ({
     page,
   }) => {
