@@ -288,7 +288,8 @@ for (const [language, table] of LANGUAGES) {
   });
 }
 
-// The roles and elements that take a press or an entry; each must be a tab stop.
+// The roles and elements that take a press or an entry; each must be a tab stop, except the
+// options of a radio group that do not hold its one Tab stop: the arrow keys reach those.
 const CONTROLS = [
   "button",
   "a[href]",
@@ -318,6 +319,7 @@ async function controlsTabMisses(page: Page, scope = "body"): Promise<string[]> 
           element.checkVisibility({ visibilityProperty: true }) &&
           element.getAttribute("aria-disabled") !== "true" &&
           !element.hasAttribute("disabled") &&
+          !(element.getAttribute("role") === "radio" && element.tabIndex === -1) &&
           !element.closest('[aria-hidden="true"]')
         );
       });
@@ -360,6 +362,282 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   }
   throw new Error(`Tab never reached ${target}`);
 }
+
+/**
+ * Tabs once round the page, from its start or from the last focus, and returns each radio
+ * option the focus stopped on, with whether it was the chosen one.
+ */
+async function radioTabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let press = 0; press < 200; press += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      if (element.getAttribute("data-tab-seen")) return "round";
+      element.setAttribute("data-tab-seen", "1");
+      return element.getAttribute("role") === "radio"
+        ? `${element.getAttribute("aria-label")}: ${element.getAttribute("aria-checked")}`
+        : "";
+    });
+    // Past the page's end the focus leaves it once, then wraps to its start.
+    if (focused === "round") break;
+    if (focused) stops.push(focused);
+  }
+  await page.evaluate(() =>
+    document.querySelectorAll("[data-tab-seen]").forEach((e) => e.removeAttribute("data-tab-seen")),
+  );
+  return stops;
+}
+
+/** The radio option that holds the focus, as "name: checked". */
+const focusedRadio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute("role") === "radio"
+      ? `${element.getAttribute("aria-label")}: ${element.getAttribute("aria-checked")}`
+      : null;
+  });
+
+test.describe("names and states", () => {
+  for (const [language, table] of LANGUAGES) {
+    test(`${language}: every route has its own page title, in the language shown`, async ({
+      page,
+    }) => {
+      await seedStorage(page, {
+        devices: DEVICES.slice(0, 1),
+        settings: completedSettings(language),
+      });
+      const titles: string[] = [];
+      for (const [path, key] of [
+        ["/", "home"],
+        ["/add-device", "addDevice"],
+        ["/tariff-info", "tariffInfo"],
+        ["/settings", "settings"],
+      ] as const) {
+        await page.goto(path);
+        await expect(page).toHaveTitle(`${table[key]} – ${table.appTitle}`);
+        titles.push(await page.title());
+      }
+      // Moving between the tabs retitles the page too.
+      await page.getByRole("tab", { name: table.home, exact: true }).click();
+      await expect(page).toHaveTitle(titles[0]);
+      await page
+        .getByRole("button", { name: `${table.editDeviceTitle}: ${DEVICES[0].name}` })
+        .click();
+      await expect(page).toHaveTitle(`${table.editDeviceTitle} – ${table.appTitle}`);
+    });
+  }
+
+  for (const [language, table] of LANGUAGES) {
+    test(`${language}: every screen has one h1 and its headings step down one level at a time`, async ({
+      page,
+    }) => {
+      await seedStorage(page, {
+        devices: DEVICES.slice(0, 2),
+        settings: completedSettings(language),
+      });
+      // The add form is one form with no sections; the other screens are made of sections.
+      for (const [path, title, sections] of [
+        ["/", table.appTitle, true],
+        ["/add-device", table.addDeviceTitle, false],
+        ["/tariff-info", table.tariffInformation, true],
+        ["/settings", table.settingsTitle, true],
+      ] as const) {
+        await page.goto(path);
+        await expect(page.getByRole("heading", { level: 1 })).toHaveText(title);
+        const levels = await page
+          .locator("h1, h2, h3, h4, h5, h6")
+          .evaluateAll((all) =>
+            all
+              .filter((heading) => heading.getBoundingClientRect().height > 0)
+              .map((heading) => Number(heading.tagName[1])),
+          );
+        expect(levels[0], path).toBe(1);
+        expect(
+          levels.filter((level) => level === 1),
+          path,
+        ).toHaveLength(1);
+        if (sections) expect(levels.length, path).toBeGreaterThan(1);
+        levels.forEach((level, index) => {
+          if (index > 0) expect(level - levels[index - 1], path).toBeLessThanOrEqual(1);
+        });
+      }
+    });
+  }
+
+  test("the tips' filter chips tell which one is chosen", async ({ page }) => {
+    await seedStorage(page, { devices: DEVICES.slice(0, 1), settings: completedSettings("en") });
+    await page.goto("/");
+    await page.getByTestId("tips-collapsed").click();
+    const chips = page.getByTestId("tips-chips");
+    const pressed = () =>
+      chips
+        .locator('[aria-pressed="true"]')
+        .evaluateAll((all) => all.map((chip) => chip.getAttribute("aria-label")));
+    await expect(chips.locator("[aria-pressed]")).toHaveCount(5);
+    expect(await pressed()).toEqual([en.all]);
+    await chips.getByRole("button", { name: en.general, exact: true }).click();
+    expect(await pressed()).toEqual([en.general]);
+    await expect(chips.getByRole("button", { name: en.all, exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+});
+
+/** Tabs round the page and returns how often the focus landed inside an inert (hidden) screen. */
+async function tabStopsOnHiddenScreens(page: Page, presses = 60): Promise<number> {
+  let hidden = 0;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate(() => document.activeElement?.closest("[inert]") != null)) hidden += 1;
+  }
+  return hidden;
+}
+
+/** The focused element's tag and text, to tell the home's heading. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.tagName === "H1" ? element.textContent : null;
+  });
+
+test.describe("hidden screens", () => {
+  test("after a save from the keyboard the home's heading has the focus; Enter adds nothing more", async ({
+    page,
+  }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("en") });
+    await page.goto("/add-device");
+    await tabTo(page, page.getByTestId("name-input"));
+    await page.keyboard.type("Pump");
+    await tabTo(page, page.getByTestId("power-input"));
+    await page.keyboard.type("750");
+    await tabTo(page, page.getByTestId("hours-input"));
+    await page.keyboard.type("4");
+    await tabTo(page, page.getByTestId("save-button"));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(en.deviceAdded);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveText("Pump");
+    await expect.poll(() => focusedHeading(page)).toBe(en.appTitle);
+
+    // The add screen behind the home is inert: Enter and Tab reach nothing on it.
+    expect(
+      await page
+        .getByTestId("save-button")
+        .evaluate((button) => button.closest("[inert]") !== null),
+    ).toBe(true);
+    await page.keyboard.press("Enter");
+    await page.keyboard.press(" ");
+    expect(await tabStopsOnHiddenScreens(page)).toBe(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+  });
+
+  test("Enter in the form's last field saves it, once", async ({ page }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("ar") });
+    await page.goto("/add-device");
+    await page.getByTestId("name-input").fill("Pump");
+    await page.getByTestId("power-input").fill("750");
+    await page.getByTestId("hours-input").fill("4");
+    await tabTo(page, page.getByTestId("days-input"));
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toContainText(ar.deviceAdded);
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => focusedHeading(page)).toBe(ar.appTitle);
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("device-name")).toHaveText("Pump");
+  });
+
+  test("after a quick add from the keyboard the hidden catalogue takes no key", async ({
+    page,
+  }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("ar") });
+    await page.goto("/add-device");
+    await tabTo(page, page.getByRole("radio", { name: ar.customDevice, exact: true }));
+    await page.keyboard.press("ArrowLeft");
+    await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+    await tabTo(page, page.getByRole("button", { name: new RegExp(`^${ar.quickAdd}: `) }).first());
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press("Enter");
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+    await expect.poll(() => focusedHeading(page)).toBe(ar.appTitle);
+
+    expect(await tabStopsOnHiddenScreens(page)).toBe(0);
+    await expect(page.getByTestId("device-name")).toHaveCount(1);
+  });
+});
+
+test.describe("radio groups", () => {
+  test("each group of the add form is one Tab stop, on its chosen option", async ({ page }) => {
+    await seedStorage(page, { devices: [], settings: completedSettings("en") });
+    await page.goto("/add-device");
+    await expect(page.getByTestId("save-button")).toBeVisible();
+    // The selection mode, the power input mode and the category.
+    expect(await radioTabStops(page)).toEqual([
+      `${en.customDevice}: true`,
+      `${en.watts}: true`,
+      `${en.residential}: true`,
+    ]);
+    await page.getByRole("radio", { name: en.amperes, exact: true }).click();
+    // The amperes mode adds the phases' group; the power mode's stop follows its choice.
+    expect((await radioTabStops(page)).sort()).toEqual(
+      [
+        `${en.customDevice}: true`,
+        `${en.amperes}: true`,
+        `${en.singlePhase}: true`,
+        `${en.residential}: true`,
+      ].sort(),
+    );
+  });
+
+  for (const [language, table, next, previous] of [
+    ["en", en, "ArrowRight", "ArrowLeft"],
+    ["ar", ar, "ArrowLeft", "ArrowRight"],
+  ] as const) {
+    test(`${language}: the arrows move the choice and the focus, wrapping at the ends`, async ({
+      page,
+    }) => {
+      await seedStorage(page, { devices: [], settings: completedSettings(language) });
+      await page.goto("/add-device");
+      await expect(page.getByTestId("save-button")).toBeVisible();
+
+      await tabTo(page, page.getByRole("radio", { name: table.residential, exact: true }));
+      await page.keyboard.press(next);
+      expect(await focusedRadio(page)).toBe(`${table.commercial}: true`);
+      await expect(page.getByTestId("category-preview")).toContainText(table.commercial);
+      await page.keyboard.press(previous);
+      await page.keyboard.press(previous);
+      expect(await focusedRadio(page)).toBe(`${table.state}: true`);
+      await page.keyboard.press("ArrowDown");
+      expect(await focusedRadio(page)).toBe(`${table.residential}: true`);
+      await page.keyboard.press("End");
+      expect(await focusedRadio(page)).toBe(`${table.state}: true`);
+
+      await tabTo(page, page.getByRole("radio", { name: table.watts, exact: true }));
+      await page.keyboard.press(next);
+      expect(await focusedRadio(page)).toBe(`${table.kilowatts}: true`);
+      await expect(page.getByTestId("kilowatts-input")).toBeVisible();
+      await page.keyboard.press("ArrowUp");
+      expect(await focusedRadio(page)).toBe(`${table.watts}: true`);
+
+      // The selection mode's arrow opens the catalogue, and the way back closes it.
+      await tabTo(page, page.getByRole("radio", { name: table.customDevice, exact: true }));
+      await page.keyboard.press(next);
+      await expect(page.getByTestId("predefined-device-list")).toBeVisible();
+      expect(await focusedRadio(page)).toBe(`${table.quickSelect}: true`);
+      await page.keyboard.press(previous);
+      await expect(page.getByTestId("name-input")).toBeVisible();
+      expect(await focusedRadio(page)).toBe(`${table.customDevice}: true`);
+    });
+  }
+});
 
 test.describe("keyboard", () => {
   test("home: every control is a tab stop; Enter and Space open the analytics and the tips", async ({

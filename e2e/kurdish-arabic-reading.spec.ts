@@ -312,7 +312,7 @@ for (const language of LANGUAGES) {
     await open(page, language, "/settings");
     const tag = language === "ku" ? "ckb" : "ar";
     await expect(page.locator("html")).toHaveAttribute("lang", tag);
-    await expect(page).toHaveTitle(table.appTitle);
+    await expect(page).toHaveTitle(`${table.settings} – ${table.appTitle}`);
 
     const opened = page.waitForEvent("popup");
     await page.getByRole("button", { name: table.monthlyReport }).click();

@@ -120,7 +120,7 @@ test("settings stored in Arabic show Arabic from the first frame", async ({ page
   );
   expect(seen.sort()).toEqual(tabNames(ar).sort());
   expect(await pageLanguage(page)).toEqual({ lang: "ar", dir: "rtl" });
-  await expect(page).toHaveTitle(ar.appTitle);
+  await expect(page).toHaveTitle(`${ar.home} – ${ar.appTitle}`);
 });
 
 test("a path no route matches shows the not-found screen, whose link leads home", async ({

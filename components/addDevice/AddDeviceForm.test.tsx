@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, StyleSheet } from "react-native";
 
 import { t } from "@/i18n";
@@ -113,6 +113,27 @@ describe("saving", () => {
     expect(devices()[0]).toMatchObject(saved);
     expect(alerts()).toEqual([["Success", "Device added successfully"]]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("the last field's Enter saves the form, once, as the Save button does", async () => {
+    const { onClose } = renderForm();
+    fillValid();
+    await act(async () => {
+      fireEvent(field("Days per Month"), "submitEditing");
+    });
+    expect(devices()).toMatchObject([{ name: "Fan", power: 60, hours: 8 }]);
+    expect(alerts()).toEqual([["Success", "Device added successfully"]]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("the last field's Enter on an incomplete form saves nothing and shows the messages", async () => {
+    renderForm();
+    type("Device Name", "Fan");
+    await act(async () => {
+      fireEvent(field("Days per Month"), "submitEditing");
+    });
+    expect(devices()).toEqual([]);
+    expect(screen.getAllByText("Please enter valid hours (0-24)").length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -324,6 +324,7 @@ export function AddDeviceForm({ params, onClose }: AddDeviceFormProps) {
           placeholder={t("daysPerMonthPlaceholder")}
           keyboardType="number-pad"
           error={messageFor("daysPerMonth")}
+          onSubmit={() => void handleSubmit()}
         />
 
         <CategoryPicker

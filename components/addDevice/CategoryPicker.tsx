@@ -6,6 +6,7 @@ import { CATEGORY_COLORS, colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { ChoiceButton } from "@/components/ui/ChoiceButton";
 import { FieldError, FieldLabel } from "@/components/ui/FormField";
+import { useRadioGroupKeys } from "@/components/ui/useRadioGroupKeys";
 import { t } from "@/i18n";
 import { isCategoryId } from "@/services/deviceForm/deviceForm";
 import { CATEGORY_IDS, type CategoryId } from "@/services/tariffCalculator";
@@ -20,6 +21,11 @@ export interface CategoryPickerProps {
 }
 
 export function CategoryPicker({ category, onSelect, error }: CategoryPickerProps) {
+  const keys = useRadioGroupKeys(
+    CATEGORY_IDS,
+    isCategoryId(category) ? category : undefined,
+    onSelect,
+  );
   const mark = isCategoryId(category) ? CATEGORY_COLORS[category].accent : colors.transparent;
   return (
     <View style={styles.field}>
@@ -31,9 +37,10 @@ export function CategoryPicker({ category, onSelect, error }: CategoryPickerProp
         accessibilityRole="radiogroup"
         accessibilityLabel={t("selectCategory")}
       >
-        {CATEGORY_IDS.map((id) => (
+        {CATEGORY_IDS.map((id, index) => (
           <ChoiceButton
             key={id}
+            keys={keys(index)}
             testID={`category-${id}`}
             label={t(id)}
             chosen={category === id}

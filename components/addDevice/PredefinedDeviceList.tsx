@@ -87,7 +87,7 @@ export function PredefinedDeviceList({
   return (
     <CatalogueSavingContext.Provider value={saving}>
       <View style={styles.list} testID="predefined-device-list">
-        <AppText style={styles.title} weight="bold" accessibilityRole="header">
+        <AppText style={styles.title} weight="bold" headingLevel={2}>
           {t("chooseFromCommonDevices")}
         </AppText>
         <AppText style={styles.subtitle}>
@@ -111,7 +111,7 @@ export function PredefinedDeviceList({
               style={styles.group}
               testID={`group-${group.subcategory}`}
             >
-              <AppText style={styles.groupHeading} weight="bold" accessibilityRole="header">
+              <AppText style={styles.groupHeading} weight="bold" headingLevel={3}>
                 {t(group.subcategory)}
               </AppText>
               {group.devices.map((device) => card(device))}

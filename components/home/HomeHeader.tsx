@@ -57,7 +57,13 @@ export const HomeHeader = memo(function HomeHeader({
     <Gradient colors={gradients.brand} style={styles.header} testID="home-header">
       <View style={[styles.titleRow, rowStyle(rtl)]}>
         <View style={styles.titleBlock} testID="home-title-block">
-          <AppText style={styles.title} weight="bold" flow="mirrored" testID="home-title">
+          <AppText
+            style={styles.title}
+            weight="bold"
+            flow="mirrored"
+            headingLevel={1}
+            testID="home-title"
+          >
             {t("appTitle")}
           </AppText>
           <AppText style={styles.subtitle} flow="mirrored">

@@ -62,7 +62,13 @@ export const HomeListHeader = memo(function HomeListHeader({
 
       {hasDevices && (
         <View style={[styles.listHeading, rowStyle(rtl)]} testID="home-list-heading">
-          <AppText style={styles.listTitle} weight="bold" flow="mirrored" testID="home-list-title">
+          <AppText
+            style={styles.listTitle}
+            weight="bold"
+            flow="mirrored"
+            headingLevel={2}
+            testID="home-list-title"
+          >
             {`${t("yourDevices")} (${deviceCount})`}
           </AppText>
           <View style={styles.activeBadge} testID="home-active-badge">

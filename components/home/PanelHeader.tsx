@@ -33,7 +33,7 @@ export function PanelHeader({
   return (
     <View style={[styles.header, rowStyle(mirrored && rtl)]}>
       <View style={cardStyles.headerText}>
-        <AppText style={cardStyles.title} weight="bold" flow={flow}>
+        <AppText style={cardStyles.title} weight="bold" flow={flow} headingLevel={2}>
           {title}
         </AppText>
         <AppText style={cardStyles.subtitle} flow={flow}>

@@ -29,7 +29,10 @@ function Chip({ testID, label, active, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The phones read the chosen filter as selected; the browser, which takes no selected
+      // state on a button, as a pressed toggle.
       accessibilityState={{ selected: active }}
+      aria-pressed={active}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, active && styles.chipActive]}

@@ -50,7 +50,7 @@ export function LanguageSelectionPanel({
           <View style={styles.logo}>
             <Zap size={48} color={colors.accent} />
           </View>
-          <AppText role="heading" style={styles.appTitle} script="latin">
+          <AppText headingLevel={1} style={styles.appTitle} script="latin">
             Tarvelia Electricity
           </AppText>
           <AppText style={styles.tagline} script="latin">
@@ -60,7 +60,7 @@ export function LanguageSelectionPanel({
 
         <View style={styles.prompt}>
           <Globe size={32} color={colors.white} />
-          <AppText role="heading" style={styles.heading} script="latin">
+          <AppText headingLevel={2} style={styles.heading} script="latin">
             Choose Your Language
           </AppText>
           <AppText style={styles.subheading} script="latin">

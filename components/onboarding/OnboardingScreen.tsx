@@ -86,7 +86,7 @@ export function OnboardingScreen() {
           <AppText style={styles.welcome} script="latin">
             Welcome to
           </AppText>
-          <AppText role="heading" style={styles.title} script="latin">
+          <AppText headingLevel={1} style={styles.title} script="latin">
             Tarvelia Electricity
           </AppText>
           <AppText style={styles.subtitle} script="latin">
@@ -96,7 +96,7 @@ export function OnboardingScreen() {
 
         <View style={styles.sectionHeading}>
           <Globe size={24} color={colors.accent} />
-          <AppText role="heading" style={styles.sectionTitle} script="latin">
+          <AppText headingLevel={2} style={styles.sectionTitle} script="latin">
             Select Language
           </AppText>
         </View>

@@ -159,12 +159,7 @@ export function NotificationSettingsComponent({
             )}
           </View>
           <View style={styles.headerText}>
-            <AppText
-              style={styles.headerTitle}
-              weight="bold"
-              flow="mirroredInRtl"
-              accessibilityRole="header"
-            >
+            <AppText style={styles.headerTitle} weight="bold" flow="mirroredInRtl" headingLevel={3}>
               {t("smartNotifications")}
             </AppText>
             <AppText style={panel.muted} flow="mirroredInRtl">

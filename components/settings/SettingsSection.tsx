@@ -16,7 +16,7 @@ export interface SettingsSectionProps {
 export function SettingsSection({ title, titleScript, children }: SettingsSectionProps) {
   return (
     <View style={styles.section}>
-      <AppText style={styles.title} weight="bold" script={titleScript} accessibilityRole="header">
+      <AppText style={styles.title} weight="bold" script={titleScript} headingLevel={2}>
         {title}
       </AppText>
       {children}

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { focusShownScreenIfLost } from "@/components/shell/focusShownScreen";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import {
@@ -31,6 +32,14 @@ function labelIdOf(dialog: QueuedDialog): string {
 }
 
 function DialogModal({ dialog }: { dialog: QueuedDialog }) {
+  // Once closed, the modal gives the focus back to what opened it; a moment later, when that
+  // found no place, the screen shown takes it.
+  useEffect(
+    () => () => {
+      if (typeof document !== "undefined") setTimeout(() => focusShownScreenIfLost(document), 0);
+    },
+    [],
+  );
   return (
     <Modal
       transparent
@@ -84,7 +93,7 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
       style={styles.card}
     >
       {dialog.title ? (
-        <AppText nativeID={titleId} role="heading" style={styles.title} weight="bold">
+        <AppText nativeID={titleId} headingLevel={2} style={styles.title} weight="bold">
           {dialog.title}
         </AppText>
       ) : null}

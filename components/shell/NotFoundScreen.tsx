@@ -12,7 +12,7 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
         <CircleAlert size={64} color={colors.textMuted} />
-        <AppText role="heading" style={styles.message} script="latin">
+        <AppText headingLevel={1} style={styles.message} script="latin">
           This screen doesn&apos;t exist.
         </AppText>
         <Link href="/" style={styles.link}>

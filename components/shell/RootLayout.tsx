@@ -1,7 +1,7 @@
 // The application's outermost frame: loads the stored state before anything is drawn, holds the
 // navigation stack and lays the first-time language selection over everything until onboarding
 // is complete. The lookup's language follows the store by itself (store/lookupLanguage.ts).
-import { Stack } from "expo-router";
+import { Stack, useGlobalSearchParams, usePathname } from "expo-router";
 import Head from "expo-router/head";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState } from "react";
@@ -9,6 +9,7 @@ import { AppState, Platform, StyleSheet, View } from "react-native";
 
 import { FirstTimeLanguageSelection } from "@/components/onboarding/FirstTimeLanguageSelection";
 import { DialogHost } from "@/components/shell/DialogHost";
+import { pageTitle } from "@/components/shell/pageTitle";
 import { StoreLanguage } from "@/components/shell/StoreLanguage";
 import { StorageUnreadableScreen } from "@/components/shell/StorageUnreadableScreen";
 import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
@@ -82,6 +83,8 @@ export function RootLayout() {
   const hasCompletedOnboarding = useAppStore((state) => state.settings.hasCompletedOnboarding);
 
   const pageLanguage = usePageLanguage(language);
+  const pathname = usePathname();
+  const editing = useGlobalSearchParams<{ editMode?: string }>().editMode === "true";
 
   const started = useRef(false);
   useEffect(() => {
@@ -122,12 +125,13 @@ export function RootLayout() {
     (globalThis as HostGlobals).frameworkReady?.();
   });
 
-  // The page's title, the app's name in the language shown, is written into the exported page
-  // too, which draws nothing else (in English, the language of its first drawing).
+  // The page's title, the screen shown and the app's name in the language shown, is written
+  // into each exported page too, which draws nothing else (in English, the language of its
+  // first drawing).
   const pageHead =
     Platform.OS === "web" ? (
       <Head>
-        <title>{i18n.getFixedT(pageLanguage)("appTitle")}</title>
+        <title>{pageTitle(pathname, editing, i18n.getFixedT(pageLanguage))}</title>
       </Head>
     ) : null;
 

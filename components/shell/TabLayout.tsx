@@ -11,6 +11,7 @@ import Settings from "lucide-react-native/icons/settings";
 import { FormDraftState } from "@/components/addDevice/formDraftState";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { AnimatedTabIcon, type TabIconGlyphProps } from "@/components/shell/AnimatedTabIcon";
+import { InertWhenHidden } from "@/components/shell/InertWhenHidden";
 import { FloatingTabBar } from "@/components/shell/FloatingTabBar";
 import { accentOverlay, colors, tabIconColors } from "@/components/theme";
 import { t } from "@/i18n";
@@ -43,6 +44,7 @@ export function TabLayout() {
           key={language}
           tabBar={(props) => <FloatingTabBar {...props} />}
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+          screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
         >
           {TABS.map(({ name, titleKey, icon, button }) => {
             const title = t(titleKey);

@@ -35,7 +35,7 @@ export function ExampleBillCard() {
   const rtl = useRtl();
   return (
     <View style={[cardStyles.outlined, styles.card]}>
-      <AppText style={styles.title} weight="bold" accessibilityRole="header">
+      <AppText style={styles.title} weight="bold" headingLevel={2}>
         {t("exampleResidentialBill")}
       </AppText>
       {STEPS.map((step, index) => (

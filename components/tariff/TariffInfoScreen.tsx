@@ -41,7 +41,7 @@ function SectionHeading({ icon, tile, title, subtitle }: SectionHeadingProps) {
     <View style={styles.sectionHeader}>
       <View style={[styles.sectionIcon, { backgroundColor: tile }]}>{icon}</View>
       <View style={styles.headerText}>
-        <AppText style={styles.sectionTitle} weight="bold" accessibilityRole="header">
+        <AppText style={styles.sectionTitle} weight="bold" headingLevel={2}>
           {title}
         </AppText>
         <AppText style={styles.sectionSubtitle}>{subtitle}</AppText>
@@ -97,7 +97,7 @@ export function TariffInfoScreen() {
         </View>
 
         <View style={[cardStyles.outlined, styles.card]}>
-          <AppText style={styles.cardTitle} weight="bold" accessibilityRole="header">
+          <AppText style={styles.cardTitle} weight="bold" headingLevel={2}>
             {t("importantNotes")}
           </AppText>
           {NOTE_KEYS.map((key) => (

@@ -37,7 +37,20 @@ interface TextLookProps {
   script?: Script;
 }
 
-export type AppTextProps = TextProps & TextLookProps;
+interface HeadingProps {
+  /**
+   * Makes the text a heading of this level: 1 for the screen's title (one a screen), 2 for its
+   * sections and a sheet's or dialog's title, 3 for a part of a section.
+   */
+  headingLevel?: 1 | 2 | 3;
+}
+
+/** The props of a heading; the browser takes its level, the phones the role alone. */
+function headingProps(level: HeadingProps["headingLevel"]): object {
+  return level ? { role: "heading", "aria-level": level } : {};
+}
+
+export type AppTextProps = TextProps & TextLookProps & HeadingProps;
 
 /** The size a text is drawn at when its style names none, as the platform's text does. */
 const PLATFORM_FONT_SIZE = 14;
@@ -81,13 +94,14 @@ function uprightStyle(flat: FlatTextStyle, script: Script): TextStyle | null {
   return needsBundledTypeface(script) && flat?.fontStyle === "italic" ? UPRIGHT : null;
 }
 
-export function AppText({ weight, flow, script, style, ...props }: AppTextProps) {
+export function AppText({ weight, flow, script, style, headingLevel, ...props }: AppTextProps) {
   const look = useInterfaceLook();
   const drawnIn = script ?? look.script;
   const rtl = readsRightToLeft(look);
   const flat = rtl || needsBundledTypeface(drawnIn) ? StyleSheet.flatten(style) : undefined;
   return (
     <Text
+      {...headingProps(headingLevel)}
       {...props}
       style={[
         style,

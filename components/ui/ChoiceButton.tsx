@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-nat
 import { colors, formColors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { pressOnSpace } from "@/components/ui/spaceKeyPress";
+import type { RadioOptionKeys } from "@/components/ui/useRadioGroupKeys";
 
 export interface ChoiceButtonProps {
   label: string;
@@ -15,6 +16,8 @@ export interface ChoiceButtonProps {
   leading?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The group's keys (`useRadioGroupKeys`): its Tab stop and the arrows. */
+  keys?: RadioOptionKeys;
 }
 
 export function ChoiceButton({
@@ -24,15 +27,26 @@ export function ChoiceButton({
   leading,
   style,
   testID,
+  keys,
 }: ChoiceButtonProps) {
+  const space = pressOnSpace(onPress);
+  // The browser's key handler, which the phones' types do not name.
+  const keyDown = {
+    onKeyDown: (event: Parameters<typeof space.onKeyDown>[0]) => {
+      space.onKeyDown(event);
+      keys?.onArrowKey(event);
+    },
+  };
   return (
     <Pressable
       testID={testID}
+      ref={keys?.ref}
+      tabIndex={keys?.tabIndex}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
+      {...keyDown}
       style={({ pressed }) => [
         styles.button,
         chosen && styles.buttonChosen,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { ChoiceButton } from "@/components/ui/ChoiceButton";
 import { FieldLabel } from "@/components/ui/FormField";
+import { useRadioGroupKeys } from "@/components/ui/useRadioGroupKeys";
 
 export interface ChoiceOption<T extends string> {
   value: T;
@@ -28,6 +29,11 @@ export function ChoiceGroup<T extends string>({
   testID,
 }: ChoiceGroupProps<T>) {
   // Each option takes its share of the line, less its part of the gaps between them.
+  const keys = useRadioGroupKeys(
+    options.map((option) => option.value),
+    value,
+    onChoose,
+  );
   const share = perRow ? { flexBasis: `${100 / perRow - 5}%` as const } : null;
   return (
     <View style={styles.group}>
@@ -38,9 +44,10 @@ export function ChoiceGroup<T extends string>({
         accessibilityLabel={label}
         testID={testID}
       >
-        {options.map((option) => (
+        {options.map((option, index) => (
           <ChoiceButton
             key={option.value}
+            keys={keys(index)}
             label={option.label}
             chosen={option.value === value}
             onPress={() => onChoose(option.value)}

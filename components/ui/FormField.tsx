@@ -29,6 +29,8 @@ export interface FormFieldProps {
   editable?: boolean;
   /** Content between the input row and the error message (e.g. a hint). */
   children?: ReactNode;
+  /** Run by Enter (the keyboard's Done key on a phone): the last field of a form submits it. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function FormField({
   error,
   editable = true,
   children,
+  onSubmit,
   testID,
 }: FormFieldProps) {
   const rtl = useRtl();
@@ -64,6 +67,8 @@ export function FormField({
           placeholder={placeholder}
           placeholderTextColor={editable ? colors.textMuted : colors.textMutedOnTint}
           keyboardType={keyboardType}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? "done" : undefined}
           editable={editable}
           style={[styles.input, !editable && styles.inputReadOnly]}
           flow="mirrored"

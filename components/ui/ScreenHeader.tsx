@@ -53,7 +53,7 @@ export function ScreenHeader({
       ) : null}
       <View style={tiles[look]}>{icon}</View>
       <View style={styles.texts}>
-        <AppText style={[styles.title, titles[look]]} weight="bold" accessibilityRole="header">
+        <AppText style={[styles.title, titles[look]]} weight="bold" headingLevel={1}>
           {title}
         </AppText>
         <AppText style={[styles.subtitle, subtitles[look]]} script={subtitleScript}>

@@ -40,7 +40,7 @@ export function Sheet({ visible, title, onClose, placement, heightShare, childre
           style={bottom ? [styles.bottomSheet, { height }] : [styles.box, { maxHeight: height }]}
         >
           <View style={styles.header}>
-            <AppText style={styles.title} weight="bold" accessibilityRole="header">
+            <AppText style={styles.title} weight="bold" headingLevel={2}>
               {title}
             </AppText>
             <Pressable
