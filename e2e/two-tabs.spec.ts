@@ -8,7 +8,14 @@ import en from "../i18n/locales/en";
 import ku from "../i18n/locales/ku";
 import { storedDevice } from "./fixtures/devices";
 import { completedSettings, DEVICES_KEY, seedStorage, SETTINGS_KEY } from "./helpers";
-import { storedJson } from "./storageControl";
+import {
+  failedReads,
+  installStorageFaults,
+  setStorageFaults,
+  storedJson,
+  storedText,
+  UNREADABLE_DEVICES_KEY,
+} from "./storageControl";
 
 const heater = storedDevice(0, { name: "Heater", power: 2000, hours: 1.5 });
 
@@ -216,4 +223,43 @@ test("an open edit form keeps what was typed when the other tab changes the lang
   await expect
     .poll(async () => ((await storedJson(first, DEVICES_KEY)) as { name: string }[])[1])
     .toMatchObject({ name: "Big Kettle", hours: 3 });
+});
+
+test("a list the other tab wrote, whose read failed here, is neither set aside nor lost by the next save here", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await seedStorage(first, { devices: [heater], settings: completedSettings("en") });
+  await first.goto("/");
+  const second = await context.newPage();
+  await installStorageFaults(second);
+  await second.goto("/");
+  await expect(list(second).getByText("Heater")).toBeVisible();
+
+  // The second tab's one read of what the first writes fails: it keeps the list it holds.
+  await setStorageFaults(second, { getItem: true, onlyKey: DEVICES_KEY, failingReadsLeft: 1 });
+  await use(first);
+  await first.getByTestId("home-add-button").click();
+  await first.getByTestId("name-input").fill("Kettle");
+  await first.getByTestId("power-input").fill("2000");
+  await first.getByTestId("hours-input").fill("1");
+  await first.getByTestId("save-button").click();
+  await closeDialog(first, en.deviceAdded);
+  await expect.poll(() => failedReads(second)).toEqual([DEVICES_KEY]);
+  await expect(list(second).getByText("Kettle")).toHaveCount(0);
+
+  // Its next save lays its change over the first tab's list instead of setting that list aside.
+  await use(second);
+  await second.getByTestId("home-add-button").click();
+  await second.getByRole("radio", { name: en.quickSelect }).click();
+  await second.getByRole("button", { name: "Quick Add: Ceiling Fan" }).click();
+  await closeDialog(second, "\u2068Ceiling Fan\u2069 Device added successfully");
+
+  await expect.poll(() => storedNames(first)).toEqual(["Heater", "Kettle", "Ceiling Fan"]);
+  expect(await storedText(first, UNREADABLE_DEVICES_KEY)).toBeNull();
+  for (const page of [first, second]) {
+    await use(page);
+    await page.getByRole("tab", { name: en.home }).click();
+    await expect(page.getByTestId("home-devices-value")).toHaveText("3");
+  }
 });

@@ -8,6 +8,7 @@ import {
   readableDevicesFromText,
   loadSettings,
   saveDevices,
+  StoredListMovedOn,
   saveSettings,
   SETTINGS_KEY,
   UNREADABLE_DEVICES_KEY,
@@ -297,14 +298,33 @@ describe("devices", () => {
       expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
     });
 
-    it("keeps aside a stored text that was never read before writing over it", async () => {
-      const unread = JSON.stringify([{ ...fan, name: "Never Read" }]);
-      await AsyncStorage.setItem(DEVICES_KEY, unread);
+    it.each`
+      case                           | text
+      ${"not JSON"}                  | ${"{never read"}
+      ${"a device that is unusable"} | ${JSON.stringify([{ ...fan, name: "Never Read", power: -1 }])}
+    `("keeps aside a never-read text that is $case before writing over it", async ({ text }) => {
+      await AsyncStorage.setItem(DEVICES_KEY, text);
       readFails();
       expect(await loadDevices()).toEqual([]);
 
       await saveDevices([fan]);
-      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(unread);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBe(text);
+      expect(await loadDevices()).toEqual([fan]);
+    });
+
+    it("writes nothing over a readable list it never read, as another tab writes, nor sets it aside", async () => {
+      const otherTabs = JSON.stringify([{ ...fan, name: "Other Tab's" }]);
+      await AsyncStorage.setItem(DEVICES_KEY, otherTabs);
+      readFails();
+      expect(await loadDevices()).toEqual([]);
+
+      await expect(saveDevices([fan])).rejects.toBeInstanceOf(StoredListMovedOn);
+      expect(await AsyncStorage.getItem(DEVICES_KEY)).toBe(otherTabs);
+      expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+
+      // Once the list has been read, the save goes through.
+      expect(await loadDevices()).toHaveLength(1);
+      await saveDevices([fan]);
       expect(await loadDevices()).toEqual([fan]);
     });
 

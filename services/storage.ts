@@ -132,10 +132,31 @@ let lastDevicesText: string | null = null;
  */
 let devicesTextUnread = false;
 
-/** Reads what is stored under the list's key before a save replaces it, and keeps it if need be. */
+/**
+ * Raised by a save that found under the list's key a readable list it never read, as another tab
+ * writes one: nothing was written, and the list is to be read and the save made again over it.
+ */
+export class StoredListMovedOn extends Error {
+  constructor() {
+    super("The stored device list changed since it was last read");
+    this.name = "StoredListMovedOn";
+  }
+}
+
+/** Whether every device of `text` can be read. */
+function wholeListText(text: string): boolean {
+  const read = readStoredDeviceList(text);
+  return read !== null && read.unreadable === 0;
+}
+
+/**
+ * Reads what is stored under the list's key before a save replaces it. Only a text that cannot be
+ * read whole is kept aside; a readable list not read before stops the save (`StoredListMovedOn`).
+ */
 async function keepStoredTextAsideFirst(): Promise<void> {
   const text = await AsyncStorage.getItem(DEVICES_KEY);
   if (text && (unreadableDevicesUncopied || text !== lastDevicesText)) {
+    if (!unreadableDevicesUncopied && wholeListText(text)) throw new StoredListMovedOn();
     await keepUnreadableInTurn(text);
   }
   unreadableDevicesUncopied = false;
@@ -151,7 +172,7 @@ export async function saveDevices(devices: readonly Device[]): Promise<void> {
     await AsyncStorage.setItem(DEVICES_KEY, text);
     lastDevicesText = text;
   } catch (error) {
-    console.error("Error saving devices:", error);
+    if (!(error instanceof StoredListMovedOn)) console.error("Error saving devices:", error);
     throw error;
   }
 }

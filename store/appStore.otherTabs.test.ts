@@ -136,6 +136,18 @@ describe("a device list written by another tab", () => {
     expect(state().devices).toBe(before);
   });
 
+  it("that could not be read back is neither set aside nor written over by the next save", async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("read failed"));
+    await otherTabWrites(DEVICES_KEY, JSON.stringify([heater, kettle]));
+    expect(names(state().devices)).toEqual(["Heater"]);
+
+    await state().addDevice({ ...fan, name: "Fridge", power: 150, hours: 24 });
+
+    expect(await AsyncStorage.getItem(UNREADABLE_DEVICES_KEY)).toBeNull();
+    expect(await storedNames()).toEqual(["Heater", "Kettle", "Fridge"]);
+    expect(names(state().devices)).toEqual(["Heater", "Kettle", "Fridge"]);
+  });
+
   it("that was removed by a reset there empties the list", async () => {
     await otherTabWrites(DEVICES_KEY, null);
     expect(state().devices).toEqual([]);

@@ -4,7 +4,7 @@
 // through (the save wrote a value older than the adopted one), and the stored value is followed
 // again, once the action has put its snapshot back, after one that failed.
 import type { AppSettings } from "@/services/records/settingsRecord";
-import { saveSettings } from "@/services/storage";
+import { saveSettings, StoredListMovedOn } from "@/services/storage";
 import type { Device } from "@/services/tariffCalculator";
 import type { StateAccess } from "@/store/appState";
 import type { DeviceListWriting } from "@/store/deviceListWriting";
@@ -12,6 +12,9 @@ import type { OtherTabFollowing } from "@/store/otherTabFollowing";
 import type { Change, PendingChanges } from "@/store/pendingChanges";
 import type { SaveGate } from "@/store/saveGate";
 import { changeBetween } from "@/store/settingsChange";
+
+/** How many times a save is made again over a list another tab wrote before it gives up. */
+const MAX_OVER_STORED_ATTEMPTS = 3;
 
 export interface ChangeSaving {
   /** Saves `devices`, the list `change` made; raises when the save fails. */
@@ -37,12 +40,34 @@ export function createChangeSaving({
   pendingDevices,
   pendingSettings,
 }: ChangeSavingParts): ChangeSaving {
+  /**
+   * Saves `devices`; when the save finds a list another tab wrote that this tab never read, that
+   * list is taken in with the pending changes laid over it, and what is then shown is saved.
+   */
+  const persistOverStored = async (devices: Device[]): Promise<void> => {
+    let attempts = 0;
+    let next = devices;
+    for (;;) {
+      try {
+        await list.persist(next);
+        return;
+      } catch (error) {
+        attempts += 1;
+        if (!(error instanceof StoredListMovedOn) || attempts >= MAX_OVER_STORED_ATTEMPTS) {
+          throw error;
+        }
+      }
+      await following.inTurn(following.adoptDevices);
+      next = get().devices;
+    }
+  };
+
   return {
     async saveDeviceChange(devices, change) {
       const adoptionsBefore = following.deviceAdoptions();
       const endChange = pendingDevices.add(change);
       try {
-        await list.persist(devices);
+        await persistOverStored(devices);
       } catch (error) {
         endChange();
         if (following.deviceAdoptions() !== adoptionsBefore) {
