@@ -1,9 +1,11 @@
 // Display forms of the meter bill, the bill check and the generator subscription. Pure: the
 // figures come from the services; here they only become the texts the cards and sheets show.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import {
   iqd,
   percentText,
   plainDecimal,
+  shownDecimal,
   type ChartRow,
   type Period,
 } from "@/components/home/homeFigures";
@@ -108,12 +110,12 @@ export function billMeterLine(comparison: BillComparison): string {
 
 /** Amperes as the subscription holds them, written plainly: "5", "7.5". */
 export function amperesText(amperes: number): string {
-  return plainDecimal(amperes);
+  return shownDecimal(amperes);
 }
 
 /** A current worked out from the devices, to one decimal (a half going up): "20.7". */
 export function drawText(amperes: number): string {
-  return (roundHalfUp(amperes * 10) / 10).toFixed(1);
+  return inChosenDigits((roundHalfUp(amperes * 10) / 10).toFixed(1));
 }
 
 /** The generator's line: "Generator (5 A × 7,000 IQD)". */

@@ -14,6 +14,7 @@ import { DirectionScope } from "@/components/ui/direction";
 import { leftToRight } from "@/components/ui/leftToRight";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t, type TranslationKey } from "@/i18n";
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { showAlert } from "@/components/ui/dialogs";
 import {
   getNotificationStats,
@@ -145,7 +146,7 @@ export function NotificationSettingsComponent({
 
   const row = rowStyle(isRTL);
   const granted = stats.permissions;
-  const reminderTimeText = formatReminderTime(notifications.reminderTime);
+  const reminderTimeText = inChosenDigits(formatReminderTime(notifications.reminderTime));
 
   return (
     <DirectionScope rtl={isRTL}>
