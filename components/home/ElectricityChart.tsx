@@ -2,6 +2,7 @@
 // what an hour less a day of each saves on the total bill, the count of the rest, the highest
 // consumer and the average cost per device.
 // Reads left to right in every language.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { Gradient } from "@/components/ui/Gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import ChartPie from "lucide-react-native/icons/chart-pie";
@@ -87,7 +88,7 @@ function ElectricityChartView({ calculation, householdView = false }: Electricit
 
       {figures.hiddenCount > 0 && (
         <AppText style={styles.more} testID="chart-more">
-          {`${inSentence(`+${figures.hiddenCount}`)} ${t("moreDevices")}`}
+          {`${inSentence(`+${inChosenDigits(String(figures.hiddenCount))}`)} ${t("moreDevices")}`}
         </AppText>
       )}
 

@@ -238,10 +238,10 @@ export function NotificationSettingsComponent({
 
         <View style={styles.stats}>
           <AppText style={styles.statsText} flow="mirroredInRtl">
-            {`${t("scheduledSmartNotifications")}: ${stats.scheduled}`}
+            {`${t("scheduledSmartNotifications")}: ${inChosenDigits(String(stats.scheduled))}`}
           </AppText>
           <AppText style={styles.statsText} flow="mirroredInRtl">
-            {`${t("activeDevices")}: ${deviceCount}`}
+            {`${t("activeDevices")}: ${inChosenDigits(String(deviceCount))}`}
           </AppText>
         </View>
       </View>

@@ -5,6 +5,7 @@
 // prints the same on a phone, in a browser or from a saved file. Pure: no state, no input or
 // output; the caller passes the translation lookup, the colours and the typeface.
 import { isoDateOf } from "../formats/calendarDate";
+import { inChosenDigits } from "../formats/figureDigits";
 import { inFigureDigits } from "../formats/digitSystems";
 import { formatEnUs } from "../formats/enUsNumber";
 import type { BillCheck } from "../bill/billCheck";
@@ -162,7 +163,7 @@ export function reportDate(date: Date, translate: Translate): string {
 }
 
 /** Watts, hours, units and days as typed: en-US grouping, up to three decimals. */
-const plainFigure = (value: number) => formatEnUs(value, 0, 3);
+const plainFigure = (value: number) => inChosenDigits(formatEnUs(value, 0, 3));
 
 function fontFaces(fonts: ReportFonts | null): string {
   if (!fonts) return "";
@@ -292,7 +293,7 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
   // digits of the row's figures.
   const name = `<span class="device" dir="auto">${escapeHtml(inFigureDigits(device.name))}</span>`;
   const category = `<span class="category">${escapeHtml(t(device.category))}</span>`;
-  return `<tr><td class="num">${number}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
+  return `<tr><td class="num">${inChosenDigits(String(number))}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
 }
 
 function deviceTable(input: MonthlyReportInput, bill: HouseholdBill): string {
