@@ -17,7 +17,7 @@ import { colors, gradients } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
-import { inFigureDigits } from "@/services/formats/digitSystems";
+import { nameInFigureDigits } from "@/services/formats/digitSystems";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 /** The shortest bar drawn, so that a device costing nothing still shows where its bar starts. */
@@ -35,7 +35,7 @@ function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
       <View style={styles.rowLine}>
         <AppText style={styles.rowName} script="latin" numberOfLines={1} ellipsizeMode="tail">
-          {inFigureDigits(shownName(device.name))}
+          {nameInFigureDigits(shownName(device.name))}
         </AppText>
         <AppText style={styles.rowCost} script="latin">
           {iqd(monthlyCost)}
