@@ -175,20 +175,23 @@ export function billCheckFieldTexts(check: BillCheck | undefined): BillCheckFiel
     secondReading: "",
     secondDate: "",
   };
+  // Written in the chosen digits, as the user would type them; the reader takes either set.
+  const figure = (value: number) => inChosenDigits(plainDecimal(value));
+  const date = (iso: string) => dateInOrder(inChosenDigits(iso));
   switch (check?.kind) {
     case "kWh":
-      texts.kWh = plainDecimal(check.kWh);
-      texts.days = check.days === undefined ? "" : String(check.days);
+      texts.kWh = figure(check.kWh);
+      texts.days = check.days === undefined ? "" : figure(check.days);
       break;
     case "amount":
-      texts.amount = plainDecimal(check.amount);
-      texts.days = check.days === undefined ? "" : String(check.days);
+      texts.amount = figure(check.amount);
+      texts.days = check.days === undefined ? "" : figure(check.days);
       break;
     case "readings":
-      texts.firstReading = plainDecimal(check.first.reading);
-      texts.firstDate = check.first.date;
-      texts.secondReading = plainDecimal(check.second.reading);
-      texts.secondDate = check.second.date;
+      texts.firstReading = figure(check.first.reading);
+      texts.firstDate = date(check.first.date);
+      texts.secondReading = figure(check.second.reading);
+      texts.secondDate = date(check.second.date);
       break;
   }
   return texts;
