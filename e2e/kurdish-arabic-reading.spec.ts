@@ -9,7 +9,7 @@ import ar from "../i18n/locales/ar";
 import ku from "../i18n/locales/ku";
 import { storedDevice } from "./fixtures/devices";
 import { completedSettings, seedStorage, SETTINGS_KEY } from "./helpers";
-import { screenshot } from "./screenshots";
+import { screenshot as takeScreenshot } from "./screenshots";
 
 const TABLES = { ku, ar } as const;
 type Language = keyof typeof TABLES;
@@ -36,7 +36,7 @@ const BILL_SETTINGS = {
   generatorSubscription: { amperes: 5, pricePerAmpere: 7000 },
 };
 
-async function open(page: Page, language: Language, path: string, settings: object = {}) {
+async function openScreen(page: Page, language: Language, path: string, settings: object = {}) {
   await seedStorage(page, {
     devices: DEVICES,
     settings: { ...completedSettings(language), ...BILL_SETTINGS, ...settings },
@@ -127,10 +127,26 @@ function unitsOf(table: typeof ku): string[] {
   ];
 }
 
-async function expectReadable(scope: Locator, table: typeof ku) {
+async function expectLinesReadable(scope: Locator, table: typeof ku) {
   await expect(scope).toBeVisible();
   expect(await readingFaults(scope, unitsOf(table))).toEqual({ mixedLines: [], partedUnits: [] });
 }
+
+/** The drawn texts inside `scope` that still hold an ASCII digit. */
+function asciiDigitTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      if (/[0-9]/.test(text) && node.parentElement?.getClientRects().length) found.push(text);
+    }
+    return found;
+  });
+}
+
+type Digits = "western" | "eastern";
+const DIGIT_CHOICES: readonly Digits[] = ["western", "eastern"];
 
 /** The left edges of the letters of `text` inside the first element showing it. */
 function letterLefts(scope: Locator, text: string): Promise<number[]> {
@@ -169,12 +185,28 @@ test("the line reader finds two digit systems in one drawn line and a unit parte
   expect(await faults("plain")).toEqual({ mixedLines: [], partedUnits: [] });
 });
 
-for (const language of LANGUAGES) {
+for (const [language, digits] of LANGUAGES.flatMap((language) =>
+  DIGIT_CHOICES.map((digits) => [language, digits] as const),
+)) {
   const table = TABLES[language];
 
-  test.describe(`${language}: every screen reads in one digit system a line`, () => {
+  test.describe(`${language}, ${digits} digits: every screen reads in one digit system a line`, () => {
     // A narrow phone, so that long lines wrap and a figure could be parted from its unit.
     test.use({ viewport: { width: 320, height: 2400 } });
+
+    // With Eastern digits chosen, no worked-out figure is left in ASCII digits.
+    const open = (page: Page, language: Language, path: string, settings: object = {}) =>
+      openScreen(page, language, path, { digits, ...settings });
+    const expectReadable = async (scope: Locator, table: typeof ku) => {
+      await expectLinesReadable(scope, table);
+      if (digits === "eastern") {
+        // Only the Western option, which shows its own digits, keeps ASCII digits.
+        const left = await asciiDigitTexts(scope);
+        expect(left.filter((text) => text !== `${table.digitsWestern} (0123)`)).toEqual([]);
+      }
+    };
+    const screenshot = (page: Page, name: string) =>
+      takeScreenshot(page, name.replace(/\.png$/, `-${digits}.png`));
 
     test("the home tab with its bill, bill check, generator and analytics", async ({ page }) => {
       await open(page, language, "/");
@@ -213,7 +245,9 @@ for (const language of LANGUAGES) {
       const card = page.getByTestId('catalogue-row-LED TV 32"');
       await expect(card).toBeVisible();
       // The card's name writes its own figure ("32") in the digits of the card's figures.
-      expect(await card.textContent()).not.toMatch(/[\u0660-\u0669]/);
+      expect(await card.textContent()).not.toMatch(
+        digits === "eastern" ? /[0-9]/ : /[\u0660-\u0669]/,
+      );
       await expectReadable(page.locator("body"), table);
       await screenshot(page, `native-reading/catalogue-${language}.png`);
     });
@@ -236,6 +270,12 @@ for (const language of LANGUAGES) {
       await screenshot(page, `native-reading/notifications-${language}.png`);
     });
   });
+}
+
+for (const language of LANGUAGES) {
+  const table = TABLES[language];
+  const open = openScreen;
+  const screenshot = takeScreenshot;
 
   test(`${language}: a date typed as the field shows it is read, in either digit set and order`, async ({
     page,

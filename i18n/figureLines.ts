@@ -2,6 +2,8 @@
 // figures in the digits of its language ("٢٢٠ ڤۆڵت"), the app's figures come in the digits of the
 // screens ("9.6"). The line follows its figures, so that it never mixes two digit systems.
 import { inFigureDigits } from "@/services/formats/digitSystems";
+import { inChosenDigits } from "@/services/formats/figureDigits";
+import { toAsciiDigits } from "@/services/formats/numberReadings";
 
 import { t, type TranslationKey, type TranslationValues } from "./index";
 
@@ -21,6 +23,8 @@ function takesFewForm(count: number): boolean {
 
 /** Hours with their unit, "hoursFigure" or "hoursPerDayShort", the noun agreeing with the count. */
 export function tHours(key: "hoursFigure" | "hoursPerDayShort", hours: number | string): string {
-  const few = takesFewForm(Number(hours));
-  return t(few ? `${key}Few` : key, { hours });
+  // The count as shown may be in Eastern digits ("٤", "٤٫٥").
+  const few = takesFewForm(Number(toAsciiDigits(String(hours)).replace("\u066b", ".")));
+  // A count given as text is a figure too, written in the chosen digits.
+  return t(few ? `${key}Few` : key, { hours: inChosenDigits(String(hours)) });
 }

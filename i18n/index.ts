@@ -12,6 +12,7 @@ import { initReactI18next } from "react-i18next/initReactI18next";
 
 import { phoneLocaleTag } from "@/services/platform/phoneLocale";
 import { LANGUAGE_CODES, type LanguageCode } from "@/services/records/languageCode";
+import { figureDigits, inChosenDigits } from "@/services/formats/figureDigits";
 
 import { languageTables } from "./languageTables";
 import type { OtherLanguageCode } from "./languageTables.types";
@@ -64,13 +65,23 @@ export type TranslationValues = Record<string, string | number>;
  * can pass, gives the key itself.
  */
 export function t(key: TranslationKey, values?: TranslationValues): string {
-  if (values) return i18n.t(key, values as TOptions) as string;
+  if (values) return i18n.t(key, inChosenDigitValues(values) as TOptions) as string;
   let text = plainTexts.get(key);
   if (text === undefined) {
     text = i18n.t(key) as string;
     plainTexts.set(key, text);
   }
   return text;
+}
+
+/** The values with every number written in the chosen digits; texts (a typed name) stay as given. */
+function inChosenDigitValues(values: TranslationValues): TranslationValues {
+  if (figureDigits() === "western") return values;
+  const written: TranslationValues = {};
+  for (const [name, value] of Object.entries(values)) {
+    written[name] = typeof value === "number" ? inChosenDigits(String(value)) : value;
+  }
+  return written;
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   type NameTerm,
 } from "@/services/deviceForm/deviceNameTerms";
 import { isolated } from "@/services/formats/directionIsolate";
-import { oneDecimal } from "@/services/formats/numberFormats";
+import { oneDecimalInAscii } from "@/services/formats/numberFormats";
 import * as notificationService from "@/services/notifications/notificationService";
 import { logger } from "@/services/platform/logger";
 import type {
@@ -184,7 +184,7 @@ export async function scheduleSmartUsageAlerts(
     const { top, dailyCost } = summariseUsage(devices);
     await plan(
       "⚡ Daily Usage Review",
-      `Your ${isolated(top.device.name)} consumes ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
+      `Your ${isolated(top.device.name)} consumes ${oneDecimalInAscii(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`,
       { type: "smart_usage", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh },
       dailyAt(time),
     );
@@ -241,7 +241,7 @@ function getDeviceSpecificTips(devices: Device[]): string[] {
     // Only the share of its hours that a cycling device runs draws its power.
     const running = device.hours * runningFraction(device.runningPercent);
     const daily = (device.power * running * device.quantity) / 1000;
-    const dailyKWh = oneDecimal(daily);
+    const dailyKWh = oneDecimalInAscii(daily);
     for (const rule of TIP_RULES) {
       if (nameContainsAny(device.name, rule.words)) {
         tips.push(...rule.tips(device, dailyKWh));
@@ -463,7 +463,7 @@ export async function sendPersonalizedTestNotification(devices: Device[]): Promi
     } else {
       const { top, dailyCost } = summariseUsage(devices);
       title = "⚡ Personalized Test Notification";
-      body = `Your ${isolated(top.device.name)} uses ${oneDecimal(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
+      body = `Your ${isolated(top.device.name)} uses ${oneDecimalInAscii(top.monthlyKWh)} kWh/month. Daily cost: ${dailyCost} IQD`;
       data = { type: "test", deviceId: top.device.id, dailyCost, monthlyKWh: top.monthlyKWh };
     }
   } catch (error) {

@@ -1,6 +1,7 @@
 // The catalogue of common electrical devices offered by the add-device screen.
 // Each English name is also the translation key under which the device is shown and stored,
 // and each group name (subcategory) is a translation key for the group's heading.
+import { inChosenDigits } from "./formats/figureDigits";
 import { MAINS_VOLTAGE } from "./bill/devicesDraw";
 import { nameHasTerm, wholeWord, type NameTerm } from "./deviceForm/deviceNameTerms";
 import {
@@ -205,7 +206,7 @@ export const CATALOGUE_VOLTAGE = MAINS_VOLTAGE;
 
 /** Current at the nominal voltage with one decimal, a half rounded up: 45 W gives "0.2". */
 export function approximateAmperes(power: number): string {
-  return (roundHalfUp((power * 10) / CATALOGUE_VOLTAGE) / 10).toFixed(1);
+  return inChosenDigits((roundHalfUp((power * 10) / CATALOGUE_VOLTAGE) / 10).toFixed(1));
 }
 
 /** The three-phase cards' voltage between phases. */
@@ -216,5 +217,5 @@ export const CATALOGUE_THREE_PHASE_VOLTAGE = THREE_PHASE_VOLTAGE;
  * decimal, a half rounded up: 5000 W gives "8.9".
  */
 export function approximateThreePhaseAmperes(power: number): string {
-  return (roundHalfUp(threePhaseCurrent(power) * 10) / 10).toFixed(1);
+  return inChosenDigits((roundHalfUp(threePhaseCurrent(power) * 10) / 10).toFixed(1));
 }

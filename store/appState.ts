@@ -1,5 +1,6 @@
 // The shape of the application's state and of its actions, as screens and tests reach them
 // through `useAppStore` (store/appStore.ts).
+import type { DigitChoice } from "@/services/formats/figureDigits";
 import type { LanguageCode } from "@/i18n";
 import type { BillCheck } from "@/services/bill/billCheck";
 import type { GeneratorSubscription } from "@/services/bill/generatorSubscription";
@@ -68,6 +69,7 @@ export interface AppState {
   setGeneratorSubscription: (subscription: GeneratorSubscription) => Promise<void>;
   clearGeneratorSubscription: () => Promise<void>;
   setHouseholdView: (shown: boolean) => Promise<void>;
+  setDigits: (digits: DigitChoice) => Promise<void>;
 }
 
 /** What the store's engine reads and changes of the state. */

@@ -30,6 +30,7 @@ import type { AppState } from "@/store/appState";
 import { DeviceNotFound } from "@/store/deviceNotFound";
 import { importBackupInto } from "@/store/importing";
 import { changeDeviceList } from "@/store/listChange";
+import { keepFigureDigitsInStep } from "@/store/figureDigitsFollowing";
 import { keepLookupInStep } from "@/store/lookupLanguage";
 import type { Change } from "@/store/pendingChanges";
 import { replanIfPermitted } from "@/store/replanning";
@@ -222,6 +223,7 @@ export function createAppStore(): AppStore {
         changeSettings(({ generatorSubscription: _cleared, ...settings }) => settings),
       setHouseholdView: (householdView) =>
         changeSettings((settings) => ({ ...settings, householdView })),
+      setDigits: (digits) => changeSettings((settings) => ({ ...settings, digits })),
 
       importBackup: (backup, mode) => importBackupInto(engine, backup, mode),
 
@@ -249,9 +251,11 @@ export function startAppStore(store: AppStore = useAppStore): () => void {
   const running = started.get(store);
   if (running) return running;
   const stopLookup = keepLookupInStep(store);
+  const stopDigits = keepFigureDigitsInStep(store);
   const stopFollowing = engines.get(store)!.following.watch();
   const stop = () => {
     stopLookup();
+    stopDigits();
     stopFollowing();
     started.delete(store);
   };

@@ -146,6 +146,15 @@ describe("a file the export wrote", () => {
     });
   });
 
+  it.each(["western", "eastern"])("carries the choice of %s digits", (digits) => {
+    const backup = backupOf(fileText((file) => Object.assign(settingsOf(file), { digits })));
+    expect(backup.settings.digits).toBe(digits);
+  });
+
+  it("reads a file of settings from before the choice of digits without one", () => {
+    expect(backupOf(fileText(() => undefined)).settings).not.toHaveProperty("digits");
+  });
+
   it("reads a file of settings from before the household view with the view off", () => {
     const backup = backupOf(
       fileText((file) => Object.assign(settingsOf(file), { billCheck: { kind: "kWh", kWh: 9 } })),
@@ -287,6 +296,8 @@ describe.each<[string, string, FileRefusal]>([
       ["billCheck", { kind: "kWh", kWh: 1, days: 63 }, "dataFieldBillCheck"],
       ["billCheck", { kind: "kWh", kWh: 1, category: "shop" }, "dataFieldBillCheck"],
       ["householdView", "on", "dataFieldHouseholdView"],
+      ["digits", "arabic", "digits"],
+      ["digits", 1, "digits"],
     ] as const
   ).map(([name, value, label]): [string, string, FileRefusal] => [
     `a setting ${name} of ${JSON.stringify(value)}`,

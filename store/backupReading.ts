@@ -2,6 +2,7 @@
 // category as the tariff prices it) and as the add form checks what is typed, the settings field
 // by field as the store reads a stored settings record. Anything the app cannot use refuses the whole file with a message that names
 // what is wrong; nothing is changed by a refused file.
+import { inChosenDigits, isDigitChoice } from "@/services/formats/figureDigits";
 import { LANGUAGE_CODES, t, type TranslationKey } from "@/i18n";
 import {
   BACKUP_FORMAT_VERSION,
@@ -83,7 +84,7 @@ const BYTES_PER_MEGABYTE = 1024 * 1024;
 
 /** A size in megabytes with one decimal, rounded up so that a file just over never reads "5.0". */
 function megabytes(bytes: number): string {
-  return (Math.ceil((bytes / BYTES_PER_MEGABYTE) * 10) / 10).toFixed(1);
+  return inChosenDigits((Math.ceil((bytes / BYTES_PER_MEGABYTE) * 10) / 10).toFixed(1));
 }
 
 /** The refusal of a file of `bytes` bytes, or null when a file of that size may be read. */
@@ -261,6 +262,7 @@ const SETTINGS_FIELDS: Record<
     label: "dataFieldGenerator",
   },
   householdView: { usable: (value) => typeof value === "boolean", label: "dataFieldHouseholdView" },
+  digits: { usable: isDigitChoice, label: "digits" },
 };
 
 type SettingsRead = { ok: true; settings: BackupSettings } | Refused;

@@ -3,6 +3,7 @@
 // efficiency; in amperes mode one phase or three, the voltage, the current and, on three phases,
 // the power factor); then the power field, greyed and showing the converted watts with its
 // formula in every mode but watts.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/components/theme";
@@ -38,8 +39,13 @@ export interface PowerFieldsProps {
   onChange: (field: FormInputName, text: string) => void;
 }
 
-/** The note's text for a conversion, in the language shown. */
+/** The note's text for a conversion, in the language shown and the chosen digits. */
 export function conversionNote(conversion: PowerConversion): string {
+  // The note holds figures and the table's words only, never a typed name.
+  return inChosenDigits(conversionNoteText(conversion));
+}
+
+function conversionNoteText(conversion: PowerConversion): string {
   switch (conversion.mode) {
     case "singlePhase":
       return `${t("powerConversionNote")}: ${conversion.amperes}A × ${conversion.voltage}V = ${conversion.power}W`;

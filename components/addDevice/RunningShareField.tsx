@@ -2,6 +2,7 @@
 // device whose name marks a cycling compressor (a fridge, a freezer, a display cooler) it offers
 // the typical third with one tap, and once a share below 100 % is given it says in hours what
 // that share means.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { Pressable, StyleSheet } from "react-native";
 
 import { colors, formColors } from "@/components/theme";
@@ -37,8 +38,8 @@ function hoursInWords(percentText: string, hoursText: string): string | null {
   if (!isRunningPercent(percent) || percent >= FULL_RUNNING_PERCENT) return null;
   if (!Number.isFinite(hours) || hours <= 0 || hours > 24) return null;
   return t("runningHoursNote", {
-    running: numberToText(runningHours(hours, percent)),
-    hours: numberToText(hours),
+    running: inChosenDigits(numberToText(runningHours(hours, percent))),
+    hours: inChosenDigits(numberToText(hours)),
   });
 }
 

@@ -11,7 +11,7 @@ import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { inSentence, meterShareText } from "@/components/home/billFigures";
-import { dailyFromMonthly, iqd, plainDecimal, shownName } from "@/components/home/homeFigures";
+import { dailyFromMonthly, iqd, shownDecimal, shownName } from "@/components/home/homeFigures";
 import { CATEGORY_COLORS, colors, FADE, faded, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { useRtl } from "@/components/ui/direction";
@@ -164,14 +164,14 @@ function DeviceCardView({
         <Rating
           rtl={rtl}
           icon={POWER_ICON}
-          text={t("wattsFigure", { power: plainDecimal(device.power) })}
+          text={t("wattsFigure", { power: shownDecimal(device.power) })}
         />
         <Rating
           rtl={rtl}
           icon={HOURS_ICON}
-          text={tHours("hoursPerDayShort", plainDecimal(device.hours))}
+          text={tHours("hoursPerDayShort", shownDecimal(device.hours))}
         />
-        <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${plainDecimal(device.quantity)}x`} />
+        <Rating rtl={rtl} icon={QUANTITY_ICON} text={`${shownDecimal(device.quantity)}x`} />
       </View>
 
       <Gradient

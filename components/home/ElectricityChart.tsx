@@ -2,6 +2,7 @@
 // what an hour less a day of each saves on the total bill, the count of the rest, the highest
 // consumer and the average cost per device.
 // Reads left to right in every language.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { Gradient } from "@/components/ui/Gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import ChartPie from "lucide-react-native/icons/chart-pie";
@@ -16,7 +17,7 @@ import { colors, gradients } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { t } from "@/i18n";
-import { inFigureDigits } from "@/services/formats/digitSystems";
+import { nameInFigureDigits } from "@/services/formats/digitSystems";
 import type { TotalCalculation } from "@/services/tariffCalculator";
 
 /** The shortest bar drawn, so that a device costing nothing still shows where its bar starts. */
@@ -34,7 +35,7 @@ function Row({ row, hourLess }: { row: ChartRow; hourLess: string | null }) {
     <View style={styles.row} testID={`chart-row-${row.rank}`}>
       <View style={styles.rowLine}>
         <AppText style={styles.rowName} script="latin" numberOfLines={1} ellipsizeMode="tail">
-          {inFigureDigits(shownName(device.name))}
+          {nameInFigureDigits(shownName(device.name))}
         </AppText>
         <AppText style={styles.rowCost} script="latin">
           {iqd(monthlyCost)}
@@ -87,7 +88,7 @@ function ElectricityChartView({ calculation, householdView = false }: Electricit
 
       {figures.hiddenCount > 0 && (
         <AppText style={styles.more} testID="chart-more">
-          {`${inSentence(`+${figures.hiddenCount}`)} ${t("moreDevices")}`}
+          {`${inSentence(`+${inChosenDigits(String(figures.hiddenCount))}`)} ${t("moreDevices")}`}
         </AppText>
       )}
 

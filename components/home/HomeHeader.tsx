@@ -1,5 +1,6 @@
 // The home tab's dark header: the title and subtitle beside the analytics toggle, and the three
 // figures of the month (devices, kWh in the phone's own number format, IQD in thousands).
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { Gradient } from "@/components/ui/Gradient";
 import ChartColumn from "lucide-react-native/icons/chart-column";
 import Eye from "lucide-react-native/icons/eye";
@@ -86,7 +87,7 @@ export const HomeHeader = memo(function HomeHeader({
         <FigureBox
           testID="home-devices"
           icon={<Zap size={20} color={colors.accent} />}
-          value={String(calculation.totalDevices)}
+          value={inChosenDigits(String(calculation.totalDevices))}
           label={t("totalDevices")}
         />
         <FigureBox

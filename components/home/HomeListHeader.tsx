@@ -2,6 +2,7 @@
 // request, the tips
 // and the banner, and the heading of the list. A component of its own so that the panels keep
 // their state while the list redraws.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { memo } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
@@ -69,7 +70,7 @@ export const HomeListHeader = memo(function HomeListHeader({
             headingLevel={2}
             testID="home-list-title"
           >
-            {`${t("yourDevices")} (${deviceCount})`}
+            {`${t("yourDevices")} (${inChosenDigits(String(deviceCount))})`}
           </AppText>
           <View style={styles.activeBadge} testID="home-active-badge">
             <AppText style={styles.activeText} weight="bold">

@@ -1,5 +1,6 @@
 // "Monthly Overview": the totals of all devices in three tiles, with the average per device and
 // the daily cost below them once there is a device.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { Gradient } from "@/components/ui/Gradient";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import TrendingUp from "lucide-react-native/icons/trending-up";
@@ -97,7 +98,7 @@ function SummaryCardView({ calculation, householdView = false }: SummaryCardProp
           testID="summary-devices"
           icon={<Zap size={18} color={colors.primary} />}
           tint={colors.primaryLight}
-          value={String(totalDevices)}
+          value={inChosenDigits(String(totalDevices))}
           label={t("totalDevices")}
           barColor={colors.primary}
           barFill={totalDevices > 0 ? 100 : 0}

@@ -16,6 +16,7 @@ import {
 import { chartFigures } from "@/components/home/homeFigures";
 import { compareWithBill, type BillCheck } from "@/services/bill/billCheck";
 import { readBillCheckInput } from "@/services/bill/billCheckInput";
+import { setFigureDigits } from "@/services/formats/figureDigits";
 import { readGeneratorSubscriptionInput } from "@/services/bill/generatorSubscriptionInput";
 import { whatIfSaving } from "@/services/bill/savingsAtRealPrice";
 import { calculateTotalConsumption, type CategoryId } from "@/services/tariffCalculator";
@@ -118,12 +119,20 @@ describe("the sheets' texts", () => {
       category: "state",
     },
   ])("fill the form with a stored bill check that reads back as itself: %j", (check) => {
-    const texts = billCheckFieldTexts(check);
-    const category = check.category ?? "residential";
-    expect(readBillCheckInput(billCheckTextsOf(check.kind, texts, category), POINT)).toEqual({
-      ok: true,
-      billCheck: check,
-    });
+    for (const digits of ["western", "eastern"] as const) {
+      setFigureDigits(digits);
+      const texts = billCheckFieldTexts(check);
+      const category = check.category ?? "residential";
+      expect(readBillCheckInput(billCheckTextsOf(check.kind, texts, category), POINT)).toEqual({
+        ok: true,
+        billCheck: check,
+      });
+      // With Eastern digits the form shows no ASCII digit; with Western, no Eastern one.
+      expect(Object.values(texts).join("")).not.toMatch(
+        digits === "eastern" ? /[0-9]/ : /[\u0660-\u0669]/,
+      );
+    }
+    setFigureDigits("western");
   });
 
   it("start empty without a bill check, and read each kind's own fields only", () => {

@@ -1,9 +1,11 @@
 // Display forms of the meter bill, the bill check and the generator subscription. Pure: the
 // figures come from the services; here they only become the texts the cards and sheets show.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import {
   iqd,
   percentText,
   plainDecimal,
+  shownDecimal,
   type ChartRow,
   type Period,
 } from "@/components/home/homeFigures";
@@ -108,12 +110,12 @@ export function billMeterLine(comparison: BillComparison): string {
 
 /** Amperes as the subscription holds them, written plainly: "5", "7.5". */
 export function amperesText(amperes: number): string {
-  return plainDecimal(amperes);
+  return shownDecimal(amperes);
 }
 
 /** A current worked out from the devices, to one decimal (a half going up): "20.7". */
 export function drawText(amperes: number): string {
-  return (roundHalfUp(amperes * 10) / 10).toFixed(1);
+  return inChosenDigits((roundHalfUp(amperes * 10) / 10).toFixed(1));
 }
 
 /** The generator's line: "Generator (5 A × 7,000 IQD)". */
@@ -173,20 +175,23 @@ export function billCheckFieldTexts(check: BillCheck | undefined): BillCheckFiel
     secondReading: "",
     secondDate: "",
   };
+  // Written in the chosen digits, as the user would type them; the reader takes either set.
+  const figure = (value: number) => inChosenDigits(plainDecimal(value));
+  const date = (iso: string) => dateInOrder(inChosenDigits(iso));
   switch (check?.kind) {
     case "kWh":
-      texts.kWh = plainDecimal(check.kWh);
-      texts.days = check.days === undefined ? "" : String(check.days);
+      texts.kWh = figure(check.kWh);
+      texts.days = check.days === undefined ? "" : figure(check.days);
       break;
     case "amount":
-      texts.amount = plainDecimal(check.amount);
-      texts.days = check.days === undefined ? "" : String(check.days);
+      texts.amount = figure(check.amount);
+      texts.days = check.days === undefined ? "" : figure(check.days);
       break;
     case "readings":
-      texts.firstReading = plainDecimal(check.first.reading);
-      texts.firstDate = check.first.date;
-      texts.secondReading = plainDecimal(check.second.reading);
-      texts.secondDate = check.second.date;
+      texts.firstReading = figure(check.first.reading);
+      texts.firstDate = date(check.first.date);
+      texts.secondReading = figure(check.second.reading);
+      texts.secondDate = date(check.second.date);
       break;
   }
   return texts;

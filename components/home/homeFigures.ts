@@ -2,7 +2,7 @@
 // home screen, its cards and its panels lives here, so that the components only lay text out.
 import { periodAmount } from "@/services/bill/savingsAtRealPrice";
 import { entryParamsOf } from "@/services/deviceForm/powerEntryForm";
-import { iqd, oneDecimal, plainDecimal } from "@/services/formats/numberFormats";
+import { iqd, oneDecimal, plainDecimal, shownDecimal } from "@/services/formats/numberFormats";
 import { roundHalfUp, roundToHundredths } from "@/services/formats/rounding";
 import { withUnit } from "@/services/formats/withUnit";
 import {
@@ -21,6 +21,7 @@ export {
   iqd,
   localeGroupedWhole,
   plainDecimal,
+  shownDecimal,
 } from "@/services/formats/numberFormats";
 
 /**
@@ -170,7 +171,7 @@ function periodTotals(calculation: TotalCalculation, period: Period) {
 
 /** Energy written plainly: no grouping, at most two decimals, no trailing zeros ("3000 kWh"). */
 function plainKWh(energy: number): string {
-  return withUnit(plainDecimal(energy), "kWh");
+  return withUnit(shownDecimal(energy), "kWh");
 }
 
 /**

@@ -1,4 +1,5 @@
 // The about box of the settings tab: the application's name, its version and what it does.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import Zap from "lucide-react-native/icons/zap";
 import { StyleSheet, View } from "react-native";
 
@@ -18,7 +19,7 @@ export function AboutCard() {
       <AppText style={styles.name} weight="bold">
         {t("welcomeTitle")}
       </AppText>
-      <AppText style={card.subtitle}>{`${t("version")} ${APP_VERSION}`}</AppText>
+      <AppText style={card.subtitle}>{`${t("version")} ${inChosenDigits(APP_VERSION)}`}</AppText>
       <AppText style={styles.description}>{t("appDescription")}</AppText>
     </View>
   );

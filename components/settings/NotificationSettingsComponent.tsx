@@ -14,6 +14,7 @@ import { DirectionScope } from "@/components/ui/direction";
 import { leftToRight } from "@/components/ui/leftToRight";
 import { rowStyle } from "@/components/ui/mirroring";
 import { t, type TranslationKey } from "@/i18n";
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { showAlert } from "@/components/ui/dialogs";
 import {
   getNotificationStats,
@@ -145,7 +146,7 @@ export function NotificationSettingsComponent({
 
   const row = rowStyle(isRTL);
   const granted = stats.permissions;
-  const reminderTimeText = formatReminderTime(notifications.reminderTime);
+  const reminderTimeText = inChosenDigits(formatReminderTime(notifications.reminderTime));
 
   return (
     <DirectionScope rtl={isRTL}>
@@ -237,10 +238,10 @@ export function NotificationSettingsComponent({
 
         <View style={styles.stats}>
           <AppText style={styles.statsText} flow="mirroredInRtl">
-            {`${t("scheduledSmartNotifications")}: ${stats.scheduled}`}
+            {`${t("scheduledSmartNotifications")}: ${inChosenDigits(String(stats.scheduled))}`}
           </AppText>
           <AppText style={styles.statsText} flow="mirroredInRtl">
-            {`${t("activeDevices")}: ${deviceCount}`}
+            {`${t("activeDevices")}: ${inChosenDigits(String(deviceCount))}`}
           </AppText>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronUp from "lucide-react-native/icons/chevron-up";
 import { useState } from "react";
@@ -47,7 +48,7 @@ const STEP_KEYS: Readonly<Record<string, 1 | -1>> = {
 };
 
 function Stepper({ label, value, max, laterLabel, earlierLabel, onStep }: StepperProps) {
-  const shown = String(value).padStart(2, "0");
+  const shown = inChosenDigits(String(value).padStart(2, "0"));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === "increment") onStep(1);
     if (event.nativeEvent.actionName === "decrement") onStep(-1);

@@ -22,6 +22,7 @@ import { useAppStore } from "@/store/appStore";
 import { AboutCard } from "./AboutCard";
 import { DataSection } from "./DataSection";
 import { DisclaimerSheet } from "./DisclaimerSheet";
+import { DigitsCard } from "./DigitsCard";
 import { HouseholdViewCard } from "./HouseholdViewCard";
 import { LanguageSheet } from "./LanguageSheet";
 import { useLanguageSheetOpen } from "./languageSheetState";
@@ -112,6 +113,10 @@ export function SettingsScreen() {
 
         <SettingsSection title={t("householdView")}>
           <HouseholdViewCard />
+        </SettingsSection>
+
+        <SettingsSection title={t("digits")}>
+          <DigitsCard />
         </SettingsSection>
 
         <SettingsSection title={t("tariffInfo")}>

@@ -1,5 +1,6 @@
 // The frame of the four tabs: a floating bar of icons without labels. The navigator is built
-// anew whenever the language changes, so every title and every tab screen is made again in it;
+// anew whenever the language or the digits change, so every title, figure and tab screen is made
+// again in them;
 // only the open language sheet is kept above it, so that a change that fails still finds it.
 import { Tabs } from "expo-router";
 import type { ComponentType } from "react";
@@ -36,12 +37,13 @@ const TABS: readonly TabEntry[] = [
 
 export function TabLayout() {
   const language = useAppStore((state) => state.settings.language);
+  const digits = useAppStore((state) => state.settings.digits ?? "western");
 
   return (
     <LanguageSheetState>
       <FormDraftState>
         <Tabs
-          key={language}
+          key={`${language}-${digits}`}
           tabBar={(props) => <FloatingTabBar {...props} />}
           screenOptions={{ headerShown: false, tabBarShowLabel: false }}
           screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}

@@ -2,6 +2,7 @@
 // tiers' ranges and rates, the chart's bars, the flat rates and the worked bill. Kurdish and
 // Arabic show the chart's prices in Arabic-Indic digits; every other figure keeps ASCII digits
 // in every language.
+import { inChosenDigits } from "@/services/formats/figureDigits";
 import { TIER_COLORS } from "@/components/theme";
 import { RESIDENTIAL_TIERS, flatRate, type FlatRateCategory } from "@/services/tariff/tariffTable";
 import { withUnit } from "@/services/formats/withUnit";
@@ -14,7 +15,10 @@ export function rateText(rate: number): string {
 
 /** "0 - 400 kWh", or "1601+ kWh" for the tier without an upper bound. */
 export function tierRangeText(tier: TariffTier): string {
-  return withUnit(tier.max === undefined ? `${tier.min}+` : `${tier.min} - ${tier.max}`, "kWh");
+  return withUnit(
+    inChosenDigits(tier.max === undefined ? `${tier.min}+` : `${tier.min} - ${tier.max}`),
+    "kWh",
+  );
 }
 
 /** A bound in the chart's short form: "400", or thousands with one decimal, "1.2K". */
@@ -24,9 +28,11 @@ function shortBound(kWh: number): string {
 
 /** The chart's label under a bar: "0-400", "801-1.2K", "1.6K+". */
 export function shortRangeText(tier: TariffTier): string {
-  return tier.max === undefined
-    ? `${shortBound(tier.min)}+`
-    : `${shortBound(tier.min)}-${shortBound(tier.max)}`;
+  return inChosenDigits(
+    tier.max === undefined
+      ? `${shortBound(tier.min)}+`
+      : `${shortBound(tier.min)}-${shortBound(tier.max)}`,
+  );
 }
 
 export interface TierFigures {
@@ -64,7 +70,7 @@ export function toArabicIndicDigits(text: string): string {
 /** The price above a bar: Arabic-Indic digits when `arabicDigits`, ASCII otherwise. */
 export function priceLabel(rate: number, arabicDigits: boolean): string {
   const digits = String(rate);
-  return arabicDigits ? toArabicIndicDigits(digits) : digits;
+  return arabicDigits ? toArabicIndicDigits(digits) : inChosenDigits(digits);
 }
 
 /** The energy of the worked residential bill; its title names the same figure. */
@@ -92,7 +98,7 @@ export function billSteps(energy: number): BillStep[] {
 
 /** "400 × 72 = 28,800 IQD". */
 export function billStepText({ kWh, rate, charge }: BillStep): string {
-  return `${kWh} × ${rate} = ${withUnit(formatCurrency(charge), "IQD")}`;
+  return `${inChosenDigits(`${kWh} × ${rate}`)} = ${withUnit(formatCurrency(charge), "IQD")}`;
 }
 
 /** "107,000 IQD": the sum of the steps. */

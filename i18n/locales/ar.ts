@@ -599,6 +599,12 @@ const ar: TranslationTable = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}\u00a0ساعات",
   hoursPerDayShortFew: "{{hours}}\u00a0ساعات/يوم",
+
+  // The settings' choice of the digits every figure, date and time is written in
+  digits: "الأرقام",
+  digitsLabel: "تُكتب الأرقام والتواريخ والأوقات بـ",
+  digitsWestern: "الأرقام الغربية",
+  digitsEastern: "الأرقام العربية المشرقية",
 };
 
 export default ar;

@@ -596,6 +596,12 @@ const en = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}h",
   hoursPerDayShortFew: "{{hours}}h/day",
+
+  // The settings' choice of the digits every figure, date and time is written in
+  digits: "Digits",
+  digitsLabel: "Figures, dates and times are written in",
+  digitsWestern: "Western digits",
+  digitsEastern: "Eastern Arabic digits",
 };
 
 export type TranslationKey = keyof typeof en;

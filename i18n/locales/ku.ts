@@ -610,6 +610,12 @@ const ku: TranslationTable = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}\u00a0کاتژمێر",
   hoursPerDayShortFew: "{{hours}}\u00a0کاتژمێر/ڕۆژ",
+
+  // The settings' choice of the digits every figure, date and time is written in
+  digits: "ژمارەنووسین",
+  digitsLabel: "ژمارە و بەروار و کاتەکان بەم ژمارانە دەنووسرێن",
+  digitsWestern: "ژمارەی ڕۆژئاوایی",
+  digitsEastern: "ژمارەی عەرەبیی ڕۆژهەڵاتی",
 };
 
 export default ku;

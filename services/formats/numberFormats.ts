@@ -1,28 +1,36 @@
 // Every number and amount of money the app writes, in one place: en-US grouping without the
 // platform's formatter where the figure is shown the English way (services/formats/enUsNumber),
 // the phone's own grouping where the figure follows its locale, and plain decimals for fields.
+// Every figure shown is written in the digits the settings choose (`inChosenDigits`); plain
+// decimals, which fields hold and the user edits, stay ASCII.
 import { formatEnUs } from "./enUsNumber";
+import { inChosenDigits } from "./figureDigits";
 import { roundHalfUp } from "./rounding";
 import { withUnit } from "./withUnit";
 
 /** "21,600" for 21600: en-US grouping, up to three decimals, no currency sign. */
 export function formatCurrency(amount: number): string {
-  return formatEnUs(amount, 0, 3);
+  return inChosenDigits(formatEnUs(amount, 0, 3));
 }
 
 /** "300.0", "6.75", "1,234.5": en-US grouping with one or two decimals. */
 export function formatKWh(kWh: number): string {
-  return formatEnUs(kWh, 1, 2);
+  return inChosenDigits(formatEnUs(kWh, 1, 2));
+}
+
+/** One decimal, a half going up, in ASCII digits whatever the choice: for texts fixed in English. */
+export function oneDecimalInAscii(value: number): string {
+  return (roundHalfUp(value * 10) / 10).toFixed(1);
 }
 
 /** One decimal, a half going up: "12.5", "0.0". */
 export function oneDecimal(value: number): string {
-  return (roundHalfUp(value * 10) / 10).toFixed(1);
+  return inChosenDigits(oneDecimalInAscii(value));
 }
 
 /** Whole IQD shown as thousands: 28,800 gives "29K", 999,999 gives "1000K" (never grouped). */
 export function compactThousands(amount: number): string {
-  return `${roundHalfUp(amount / 1000)}K`;
+  return inChosenDigits(`${roundHalfUp(amount / 1000)}K`);
 }
 
 /** A whole amount with en-US grouping followed by the currency: "9,600 IQD". */
@@ -58,8 +66,13 @@ const EN_US_GROUPING = new Set(["en", "en-US"]);
 /** A figure rounded to a whole number (a half going up), grouped as `localeTag` groups numbers. */
 export function localeGroupedWhole(value: number, localeTag: string | undefined): string {
   const whole = roundHalfUp(value);
-  if (localeTag && EN_US_GROUPING.has(localeTag)) return formatEnUs(whole, 0, 0);
-  return wholeNumberFormat(localeTag).format(whole);
+  if (localeTag && EN_US_GROUPING.has(localeTag)) return inChosenDigits(formatEnUs(whole, 0, 0));
+  return inChosenDigits(wholeNumberFormat(localeTag).format(whole));
+}
+
+/** `plainDecimal` as shown beside a field rather than in it: in the chosen digits ("7.5", "٧٫٥"). */
+export function shownDecimal(value: number): string {
+  return inChosenDigits(plainDecimal(value));
 }
 
 /**

@@ -4,6 +4,7 @@
 import type { BillCheck } from "../bill/billCheck";
 import type { GeneratorSubscription } from "../bill/generatorSubscription";
 import { DEFAULT_NOTIFICATION_SETTINGS, type NotificationSettings } from "../notificationScheduler";
+import { isDigitChoice, type DigitChoice } from "../formats/figureDigits";
 import { phoneLocaleTag } from "../platform/phoneLocale";
 
 import { withStoredBillSettings } from "./billSettingsRecord";
@@ -23,6 +24,8 @@ export interface AppSettings {
   generatorSubscription?: GeneratorSubscription;
   /** The home's money figures as the bill makes them; absent (older settings) means off. */
   householdView?: boolean;
+  /** The digits of the app's figures; absent (older settings) means Western. */
+  digits?: DigitChoice;
 }
 
 export function createDefaultSettings(): AppSettings {
@@ -37,16 +40,21 @@ export function createDefaultSettings(): AppSettings {
 
 /**
  * Settings as they were stored, with the fields older or damaged records may lack filled in, and
- * a bill check or generator subscription that cannot be used left out (never the whole record).
+ * a bill check, generator subscription or choice of digits that cannot be used left out (never the whole record).
  * Returns null for a stored value that is not a settings record at all.
  */
 export function settingsFromStored(stored: unknown): AppSettings | null {
   if (!isRecord(stored)) {
     return null;
   }
-  const record = withStoredBillSettings(stored) as Partial<Record<keyof AppSettings, unknown>>;
+  const { digits, ...rest } = withStoredBillSettings(stored) as Partial<
+    Record<keyof AppSettings, unknown>
+  >;
+  const record = rest;
   return {
     ...(record as AppSettings),
+    // A choice the app does not know is left out: the figures are then Western.
+    ...(isDigitChoice(digits) && { digits }),
     language: isLanguageCode(record.language) ? record.language : "en",
     notificationsEnabled: (record.notificationsEnabled ?? true) as boolean,
     // Anything but a record (a damaged "yes", a list) has no switches to read.

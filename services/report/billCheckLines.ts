@@ -1,6 +1,7 @@
 // The bill check and the generator as the monthly report and the text summary write them, in the
 // active language: the bill's meter and days, its kWh per 30 days beside the list's, the gap and
 // what it means; the generator's line and the total electricity cost. Pure.
+import { inChosenDigits } from "../formats/figureDigits";
 import { inFigureDigits } from "../formats/digitSystems";
 import { withUnit } from "../formats/withUnit";
 import { compareWithBill, type BillCheck, type BillComparison } from "../bill/billCheck";
@@ -38,7 +39,9 @@ function gapOf(comparison: BillComparison, kWh: string): string {
     kWh,
   );
   if (comparison.gapPercent === null) return energy;
-  const percent = (roundHalfUp(Math.abs(comparison.gapPercent) * 10) / 10).toFixed(1);
+  const percent = inChosenDigits(
+    (roundHalfUp(Math.abs(comparison.gapPercent) * 10) / 10).toFixed(1),
+  );
   return `${energy} (${signOf(comparison.gapPercent)}${percent}%)`;
 }
 

@@ -7,7 +7,7 @@ import { isolated } from "../formats/directionIsolate";
 import { householdBill, meterKWhOf, type BillLine } from "../bill/meterBill";
 import { billCheckLines, generatorLines } from "./billCheckLines";
 import type { Translate } from "./monthlyReport";
-import { inFigureDigits } from "../formats/digitSystems";
+import { nameInFigureDigits } from "../formats/digitSystems";
 import { withUnit } from "../formats/withUnit";
 import { formatCurrency, formatKWh, type TotalCalculation } from "../tariffCalculator";
 
@@ -85,7 +85,7 @@ export function billSummaryText({
       lines.push(
         t("summaryDeviceLine", {
           rank: index + 1,
-          name: isolated(inFigureDigits(oneLine(line.calculation.device.name))),
+          name: isolated(nameInFigureDigits(oneLine(line.calculation.device.name))),
           amount: money(line.cost),
           kWh: energy(line.calculation.monthlyKWh),
         }),

@@ -5,7 +5,8 @@
 // prints the same on a phone, in a browser or from a saved file. Pure: no state, no input or
 // output; the caller passes the translation lookup, the colours and the typeface.
 import { isoDateOf } from "../formats/calendarDate";
-import { inFigureDigits } from "../formats/digitSystems";
+import { inChosenDigits } from "../formats/figureDigits";
+import { nameInFigureDigits } from "../formats/digitSystems";
 import { formatEnUs } from "../formats/enUsNumber";
 import type { BillCheck } from "../bill/billCheck";
 import type { GeneratorSubscription } from "../bill/generatorSubscription";
@@ -162,7 +163,7 @@ export function reportDate(date: Date, translate: Translate): string {
 }
 
 /** Watts, hours, units and days as typed: en-US grouping, up to three decimals. */
-const plainFigure = (value: number) => formatEnUs(value, 0, 3);
+const plainFigure = (value: number) => inChosenDigits(formatEnUs(value, 0, 3));
 
 function fontFaces(fonts: ReportFonts | null): string {
   if (!fonts) return "";
@@ -289,10 +290,10 @@ function deviceRow(t: Translate, number: number, entry: DeviceCalculation, onBil
   // A name takes the direction of its own first letter, so that "مضخة ماء 2" keeps its number
   // at its end in an English report, and "Water Pump 2" in an Arabic one.
   // Its own figures ("٣٢" of a catalogue name stored in Arabic-Indic digits) are written in the
-  // digits of the row's figures.
-  const name = `<span class="device" dir="auto">${escapeHtml(inFigureDigits(device.name))}</span>`;
+  // digits of the row's figures when they are Western; a name is never changed otherwise.
+  const name = `<span class="device" dir="auto">${escapeHtml(nameInFigureDigits(device.name))}</span>`;
   const category = `<span class="category">${escapeHtml(t(device.category))}</span>`;
-  return `<tr><td class="num">${number}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
+  return `<tr><td class="num">${inChosenDigits(String(number))}</td><td class="name">${name}${category}</td>${cells.join("")}</tr>`;
 }
 
 function deviceTable(input: MonthlyReportInput, bill: HouseholdBill): string {
