@@ -22,6 +22,8 @@ const figures = (text: string) =>
   (
     toAsciiDigits(text)
       .replace(/٫/g, ".")
+      // The Arabic thousands separator groups as the English comma does.
+      .replace(/٬/g, ",")
       .match(/\d+(?:[.,]\d+)?/g) ?? []
   ).sort();
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();

@@ -500,7 +500,7 @@ const ar: TranslationTable = {
     "إذا تُرك فارغاً فالفاتورة تغطي ٣٠ يوماً. وفي فاتورة لأيام أخرى تُعدَّل الشرائح السكنية بحسب أيامها، وتُقارن الفاتورة لكل ٣٠ يوماً.",
   billCheckMeterLine: "عدّاد {{category}}، {{days}} يوماً، مقارنة لكل ٣٠ يوماً",
   refusalNotInDayRange: "يرجى إدخال عدد أيام صحيح من ١ إلى ٦٢",
-  refusalNotWholeAmount: "يرجى إدخال دنانير كاملة، مثل ٤٥,٠٠٠",
+  refusalNotWholeAmount: "يرجى إدخال المبلغ بالدينار عدداً صحيحاً بلا كسور، مثل ٤٥٬٠٠٠",
   householdView: "عرض المنزل",
   showMeterBillFigures: "اعرض ما يحتسبه العدّاد",
   householdViewOn: "أرقام الصفحة الرئيسية هي أرقام فاتورتك",
