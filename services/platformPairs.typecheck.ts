@@ -6,6 +6,7 @@ import type { FilePickingApi } from "@/services/dataFile/filePicking.types";
 import type { FileSavingApi } from "@/services/dataFile/fileSaving.types";
 import type { NotificationServiceApi } from "@/services/notifications/notificationService.types";
 import type { OtherTabWritesApi } from "@/services/persistence/otherTabWrites.types";
+import type { StorageLockApi } from "@/services/persistence/storageLock.types";
 import type { ExactShape, Holds } from "@/services/platform/exactShape";
 import type { ExternalLinksApi } from "@/services/platform/externalLinks.types";
 import type { PhoneLocaleApi } from "@/services/platform/phoneLocale.types";
@@ -29,6 +30,8 @@ export type ServicePlatformPairs = [
   >,
   Holds<ExactShape<typeof import("./persistence/otherTabWrites"), OtherTabWritesApi>>,
   Holds<ExactShape<typeof import("./persistence/otherTabWrites.web"), OtherTabWritesApi>>,
+  Holds<ExactShape<typeof import("./persistence/storageLock"), StorageLockApi>>,
+  Holds<ExactShape<typeof import("./persistence/storageLock.web"), StorageLockApi>>,
   Holds<ExactShape<typeof import("./platform/externalLinks"), ExternalLinksApi>>,
   Holds<ExactShape<typeof import("./platform/externalLinks.web"), ExternalLinksApi>>,
   Holds<ExactShape<typeof import("./platform/phoneLocale"), PhoneLocaleApi>>,

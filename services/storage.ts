@@ -1,6 +1,7 @@
 // The device list and the settings, kept on the phone as two JSON texts.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { withStorageLock } from "./persistence/storageLock";
 import { readStoredDeviceList } from "./records/deviceRecord";
 import type { Device } from "./tariffCalculator";
 
@@ -24,6 +25,12 @@ export const UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable";
 export const LATER_UNREADABLE_DEVICES_KEY = "@tarvelia_calc_devices_unreadable_later";
 /** The latest settings text that could not be read, kept as it was until the reset. */
 export const UNREADABLE_SETTINGS_KEY = "@tarvelia_calc_settings_unreadable";
+
+/**
+ * The lock every save that reads before it writes, and every removal, takes: held across the
+ * browser's tabs, so that no other tab writes between a save's read and its write.
+ */
+export const STORED_DATA_LOCK = "tarvelia-stored-data";
 
 /** How many unreadable texts are kept in all, the first included. */
 const MAX_UNREADABLE_TEXTS = 10;
@@ -177,6 +184,34 @@ export async function saveDevices(devices: readonly Device[]): Promise<void> {
   }
 }
 
+/**
+ * Saves the list that `over` makes of the stored one, read afresh under the lock, and resolves
+ * with it. A stored text that cannot be read whole is kept aside first; `over` gets the text and
+ * its usable devices. Raises, writing nothing, when the stored list cannot be read or kept aside,
+ * or the write fails.
+ */
+export async function saveDevicesOver(
+  over: (text: string | null, stored: Device[]) => Device[],
+): Promise<Device[]> {
+  try {
+    return await withStorageLock(STORED_DATA_LOCK, async () => {
+      const stored = await AsyncStorage.getItem(DEVICES_KEY);
+      const read = stored ? readStoredDeviceList(stored) : { devices: [], unreadable: 0 };
+      if (stored && (!read || read.unreadable > 0)) await keepUnreadableInTurn(stored);
+      const devices = over(stored, read?.devices ?? []);
+      const text = JSON.stringify(devices);
+      await AsyncStorage.setItem(DEVICES_KEY, text);
+      unreadableDevicesUncopied = false;
+      devicesTextUnread = false;
+      lastDevicesText = text;
+      return devices;
+    });
+  } catch (error) {
+    console.error("Error saving devices:", error);
+    throw error;
+  }
+}
+
 export type DevicesTextRead = { ok: true; text: string | null } | { ok: false };
 
 /** The stored device list text as it is (null when there is none); a failed read is logged. */
@@ -294,13 +329,16 @@ export async function clearDevices(): Promise<void> {
 
 export async function clearAllData(): Promise<void> {
   try {
-    await AsyncStorage.multiRemove([
-      DEVICES_KEY,
-      SETTINGS_KEY,
-      UNREADABLE_DEVICES_KEY,
-      LATER_UNREADABLE_DEVICES_KEY,
-      UNREADABLE_SETTINGS_KEY,
-    ]);
+    // Under the lock: a save of another tab either wrote before the removal or reads after it.
+    await withStorageLock(STORED_DATA_LOCK, () =>
+      AsyncStorage.multiRemove([
+        DEVICES_KEY,
+        SETTINGS_KEY,
+        UNREADABLE_DEVICES_KEY,
+        LATER_UNREADABLE_DEVICES_KEY,
+        UNREADABLE_SETTINGS_KEY,
+      ]),
+    );
     unreadableDevicesUncopied = false;
     devicesTextUnread = false;
     lastDevicesText = null;

@@ -47,7 +47,7 @@ export async function importBackupInto(
   set({ settings });
   engine.list.replace(devices);
   try {
-    await engine.saveDeviceChange(devices, change);
+    await engine.saveDeviceChange(devices, change, previousDevices);
   } catch (error) {
     console.error("Failed to import data:", error);
     rollBack();

@@ -37,7 +37,7 @@ export async function changeDeviceList(
   steps.shown?.();
 
   try {
-    await engine.saveDeviceChange(devices, change);
+    await engine.saveDeviceChange(devices, change, previous);
     steps.saved?.();
   } catch (error) {
     steps.failed?.(error);

@@ -89,6 +89,7 @@ export function createOtherTabFollowing({
     set({ storedListUnread: readable.unread });
     deviceAdoptions += 1;
     if (read.text && devices === stored && devices.length > 0) cache.remember(devices, read.text);
+    else if (read.text === null && devices === stored) cache.rememberNothingStored(devices);
     else cache.forget();
     const settings = get().settings;
     if (shouldReplan(settings)) {

@@ -36,6 +36,7 @@ export function createStoreEngine(access: StateAccess): StoreEngine {
     access,
     gate,
     list,
+    cache,
     following,
     pendingDevices,
     pendingSettings,

@@ -35,6 +35,8 @@ export async function loadStoredList({ access, list, cache }: StoreEngine): Prom
         await list.persist(devices).catch(() => undefined);
       } else if (storedText && devices.length > 0) {
         cache.remember(devices, storedText);
+      } else if (storedText === null) {
+        cache.rememberNothingStored(devices);
       } else {
         // An empty result may stand for a text that could not be read; that is read again.
         cache.forget();
