@@ -599,6 +599,17 @@ const ar: TranslationTable = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}\u00a0ساعات",
   hoursPerDayShortFew: "{{hours}}\u00a0ساعات/يوم",
+
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "لم يُسمح بها بعد",
+  notificationsBlockedByBrowser: "حظرها هذا المتصفح",
+  notificationsBlockedByPhone: "محظورة في إعدادات الهاتف",
+  notificationsUnsupported: "لا يستطيع هذا المتصفح عرض الإشعارات",
+  allowNotificationsInBrowser:
+    "للسماح بها، افتح إعدادات الموقع من الرمز المجاور لعنوان الصفحة واجعل الإشعارات «سماح».",
+  allowNotificationsOnPhone: "للسماح بها، افتح إعدادات الهاتف واختر كهرباء تارفيليا وفعّل إشعاراته.",
+  useNotificationsElsewhere: "افتح التطبيق في متصفح يعرض الإشعارات، أو ثبّته على هاتف.",
+  checkNotificationsAgain: "تحقّق مجددًا",
 };
 
 export default ar;

@@ -596,6 +596,19 @@ const en = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}h",
   hoursPerDayShortFew: "{{hours}}h/day",
+
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "Not allowed yet",
+  notificationsBlockedByBrowser: "Blocked by this browser",
+  notificationsBlockedByPhone: "Blocked in the phone's settings",
+  notificationsUnsupported: "This browser cannot show notifications",
+  allowNotificationsInBrowser:
+    "To allow them, open the site settings from the icon beside the web address and set Notifications to Allow.",
+  allowNotificationsOnPhone:
+    "To allow them, open the phone's Settings, choose Tarvelia Electricity and turn its notifications on.",
+  useNotificationsElsewhere:
+    "Open the app in a browser that shows notifications, or install it on a phone.",
+  checkNotificationsAgain: "Check again",
 };
 
 export type TranslationKey = keyof typeof en;

@@ -610,6 +610,19 @@ const ku: TranslationTable = {
   // Hours of use beside a count of 3 to 10, where Arabic writes the plural noun
   hoursFigureFew: "{{hours}}\u00a0کاتژمێر",
   hoursPerDayShortFew: "{{hours}}\u00a0کاتژمێر/ڕۆژ",
+
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "هێشتا ڕێگەی پێنەدراوە",
+  notificationsBlockedByBrowser: "ئەم وێبگەڕە ڕێگری لێکردوون",
+  notificationsBlockedByPhone: "لە ڕێکخستنەکانی مۆبایلەکەدا ڕێگریان لێکراوە",
+  notificationsUnsupported: "ئەم وێبگەڕە ناتوانێت ئاگادارکردنەوە پیشان بدات",
+  allowNotificationsInBrowser:
+    "بۆ ڕێگەپێدانیان، ڕێکخستنەکانی ماڵپەڕ لە ئایکۆنی تەنیشت ناونیشانی ماڵپەڕەکەوە بکەرەوە و ئاگادارکردنەوەکان بکە بە «ڕێگەپێدان».",
+  allowNotificationsOnPhone:
+    "بۆ ڕێگەپێدانیان، ڕێکخستنەکانی مۆبایلەکە بکەرەوە، کارەبای تارڤێلیا هەڵبژێرە و ئاگادارکردنەوەکانی چالاک بکە.",
+  useNotificationsElsewhere:
+    "ئەپەکە لە وێبگەڕێکدا بکەرەوە کە ئاگادارکردنەوە پیشان دەدات، یان لەسەر مۆبایلێک دایبمەزرێنە.",
+  checkNotificationsAgain: "دووبارە بپشکنە",
 };
 
 export default ku;
