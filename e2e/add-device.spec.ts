@@ -173,7 +173,8 @@ test("validation messages stand under their fields and go when the field is type
   const powerMessages = page.getByText("Please enter a valid power value");
   const hoursMessage = page.getByText("Please enter valid hours (0-24)");
   await expect(nameMessage).toBeVisible();
-  await expect(powerMessages).toHaveCount(2);
+  // Once: below the power field, not again below the mode selector.
+  await expect(powerMessages).toHaveCount(1);
   await expect(hoursMessage).toBeVisible();
   await expect(page.getByText("Please enter a valid quantity")).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
@@ -188,12 +189,9 @@ test("validation messages stand under their fields and go when the field is type
   expect(await bottom(nameMessage)).toBeLessThanOrEqual(
     await top(page.getByText("Power Input Mode")),
   );
-  // Below the whole mode selector, whose four choices stand on two lines.
-  expect(await top(powerMessages.nth(0))).toBeGreaterThanOrEqual(
-    await bottom(page.getByRole("radiogroup", { name: "Power Input Mode" })),
-  );
-  expect(await top(powerMessages.nth(1))).toBeGreaterThanOrEqual(
-    await bottom(input(page, "power-input")),
+  expect(await top(powerMessages)).toBeGreaterThanOrEqual(await bottom(input(page, "power-input")));
+  expect(await bottom(powerMessages)).toBeLessThanOrEqual(
+    await top(page.getByText("Hours per Day", { exact: true })),
   );
   expect(await top(hoursMessage)).toBeGreaterThanOrEqual(await bottom(input(page, "hours-input")));
   expect(await bottom(hoursMessage)).toBeLessThanOrEqual(
@@ -202,11 +200,21 @@ test("validation messages stand under their fields and go when the field is type
 
   await input(page, "name-input").fill("Fan");
   await expect(nameMessage).toHaveCount(0);
-  await expect(powerMessages).toHaveCount(2);
+  await expect(powerMessages).toHaveCount(1);
   await input(page, "power-input").fill("60");
   await expect(powerMessages).toHaveCount(0);
   await expect(hoursMessage).toBeVisible();
 });
+
+for (const language of ["en", "ar"] as const) {
+  test(`in ${language}, an empty form's save gives every message once`, async ({ page }) => {
+    await openForm(page, language);
+    await page.getByTestId("save-button").click();
+    const messages = await page.getByRole("alert").allTextContents();
+    expect(messages.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(messages).size).toBe(messages.length);
+  });
+}
 
 test.describe("right-to-left languages", () => {
   for (const language of ["ar", "ku"] as const) {

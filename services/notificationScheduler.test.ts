@@ -1,6 +1,7 @@
 import {
   cancelAllNotifications,
   DEFAULT_NOTIFICATION_SETTINGS,
+  getNotificationPermission,
   getNotificationStats,
   requestNotificationPermissions,
   scheduleAllNotifications,
@@ -652,4 +653,26 @@ describe("getNotificationStats", () => {
       );
     },
   );
+});
+
+describe("getNotificationPermission", () => {
+  it("tells a refusal that the platform will not ask about again as blocked", async () => {
+    await expect(getNotificationPermission()).resolves.toBe("askable");
+
+    fakeNotifications.permissionAnswer = "denied";
+    await expect(requestNotificationPermissions()).resolves.toBe(false);
+
+    await expect(getNotificationPermission()).resolves.toBe("blocked");
+  });
+
+  it("reads as askable when the query fails, and logs it", async () => {
+    fakeNotifications.canAskAgain = false;
+    fakeNotifications.refuse("getPermissionState");
+
+    await expect(getNotificationPermission()).resolves.toBe("askable");
+    expect(console.error).toHaveBeenCalledWith(
+      "Error reading the notification permission:",
+      expect.any(Error),
+    );
+  });
 });

@@ -13,6 +13,7 @@ import * as notificationService from "@/services/notifications/notificationServi
 import { logger } from "@/services/platform/logger";
 import type {
   DailyTrigger,
+  PermissionState,
   ForegroundPresentation,
   NotificationChannelSettings,
   NotificationData,
@@ -44,6 +45,8 @@ export const DEFAULT_NOTIFICATION_SETTINGS: NotificationSettings = Object.freeze
   maintenanceReminders: false,
   reminderTime: "20:00",
 });
+
+export type { PermissionState as NotificationPermission };
 
 export interface NotificationStats {
   scheduled: number;
@@ -485,5 +488,19 @@ export async function getNotificationStats(): Promise<NotificationStats> {
   } catch (error) {
     console.error("Error getting notification stats:", error);
     return { scheduled: 0, permissions: false };
+  }
+}
+
+/**
+ * Whether notifications reach the user, and when not, whether asking can still help or only the
+ * browser's or the phone's settings can allow them. A failed query reads as "askable", so the
+ * user is offered the question rather than told of a block that may not be there.
+ */
+export async function getNotificationPermission(): Promise<PermissionState> {
+  try {
+    return await notificationService.getPermissionState();
+  } catch (error) {
+    console.error("Error reading the notification permission:", error);
+    return "askable";
   }
 }

@@ -12,6 +12,7 @@ import type {
   ForegroundPresentation,
   NotificationChannelSettings,
   NotificationRequest,
+  PermissionState,
   PermissionStatus,
   PlannedNotification,
 } from "@/services/notifications/notificationService.types";
@@ -41,6 +42,13 @@ export class FakeNotificationService {
   /** Status the user gives when asked; it becomes the reported status. */
   permissionAnswer: PermissionStatus = "granted";
   permissionRequests = 0;
+  /**
+   * Whether a request can still show the user a question while permission is not granted; a
+   * refusal ends it, as on iOS and in the browsers.
+   */
+  canAskAgain = true;
+  /** False for a platform that cannot show notifications at all. */
+  supported = true;
   cancelCalls = 0;
   channels = new Map<string, NotificationChannelSettings>();
   channelCalls = 0;
@@ -62,6 +70,8 @@ export class FakeNotificationService {
     this.permission = "undetermined";
     this.permissionAnswer = "granted";
     this.permissionRequests = 0;
+    this.canAskAgain = true;
+    this.supported = true;
     this.cancelCalls = 0;
     this.channels = new Map();
     this.channelCalls = 0;
@@ -101,7 +111,15 @@ export class FakeNotificationService {
       this.check("requestPermission");
       this.permissionRequests += 1;
       this.permission = this.permissionAnswer;
+      if (this.permission === "denied") this.canAskAgain = false;
       return this.permission;
+    },
+    getPermissionState: async (): Promise<PermissionState> => {
+      await Promise.resolve();
+      this.check("getPermissionState");
+      if (!this.supported) return "unsupported";
+      if (this.permission === "granted") return "granted";
+      return this.canAskAgain ? "askable" : "blocked";
     },
     scheduleNotification: async (request) => {
       const copy = copyRequest(request);

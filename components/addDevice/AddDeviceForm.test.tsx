@@ -62,8 +62,8 @@ describe("a new form", () => {
     renderForm();
     await save();
     expect(screen.getByText("Please enter a device name")).toBeTruthy();
-    // Below the mode selector and below the power field.
-    expect(screen.getAllByText("Please enter a valid power value")).toHaveLength(2);
+    // Below the power field alone, not again below the mode selector.
+    expect(screen.getAllByText("Please enter a valid power value")).toHaveLength(1);
     expect(screen.getByText("Please enter valid hours (0-24)")).toBeTruthy();
     expect(screen.queryByText("Please enter a valid quantity")).toBeNull();
     expect(screen.queryByText("Please enter valid days per month (1-31)")).toBeNull();
@@ -72,12 +72,24 @@ describe("a new form", () => {
     expect(devices()).toHaveLength(0);
   });
 
+  it.each(["Watts", "Kilowatts", "Horsepower", "Amperes"])(
+    "in %s gives every field in error its message once",
+    async (mode) => {
+      renderForm();
+      choose(mode);
+      await save();
+      const messages = screen.getAllByRole("alert").map((element) => element.props.children);
+      expect(messages.length).toBeGreaterThanOrEqual(3);
+      expect(new Set(messages).size).toBe(messages.length);
+    },
+  );
+
   it("removes only the message of the field typed in, and recomputes all on the next save", async () => {
     renderForm();
     await save();
     type("Device Name", "F");
     expect(screen.queryByText("Please enter a device name")).toBeNull();
-    expect(screen.getAllByText("Please enter a valid power value")).toHaveLength(2);
+    expect(screen.getAllByText("Please enter a valid power value")).toHaveLength(1);
     type("Device Name", "");
     expect(screen.queryByText("Please enter a device name")).toBeNull();
     await save();

@@ -1,9 +1,10 @@
 // The tariff category chooser: a horizontally scrolling row of the six categories, the
 // category's message below it, and the preview of the current choice.
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { CATEGORY_COLORS, colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
+import { ChipRow } from "@/components/ui/ChipRow";
 import { ChoiceButton } from "@/components/ui/ChoiceButton";
 import { FieldError, FieldLabel } from "@/components/ui/FormField";
 import { useRadioGroupKeys } from "@/components/ui/useRadioGroupKeys";
@@ -30,9 +31,8 @@ export function CategoryPicker({ category, onSelect, error }: CategoryPickerProp
   return (
     <View style={styles.field}>
       <FieldLabel text={t("selectCategory")} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ChipRow
+        fadeColor={colors.background}
         contentContainerStyle={styles.row}
         accessibilityRole="radiogroup"
         accessibilityLabel={t("selectCategory")}
@@ -56,7 +56,7 @@ export function CategoryPicker({ category, onSelect, error }: CategoryPickerProp
             }
           />
         ))}
-      </ScrollView>
+      </ChipRow>
       <FieldError message={error} />
       <View style={styles.preview} testID="category-preview">
         <View testID="category-preview-dot" style={[styles.dot, { backgroundColor: mark }]} />

@@ -9,7 +9,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
 import { ChoiceGroup } from "@/components/ui/ChoiceGroup";
-import { FieldError, FormField } from "@/components/ui/FormField";
+import { FormField } from "@/components/ui/FormField";
 import { t } from "@/i18n";
 import type {
   EntryField,
@@ -103,7 +103,6 @@ export function PowerFields({
         onChoose={onChooseMode}
         perRow={2}
       />
-      <FieldError message={error} />
       <View style={styles.gap} />
 
       {inputMode === "kilowatts" ? (

@@ -1,7 +1,10 @@
 // The meter a bill is for: one of the six tariff categories, in a row that scrolls sideways. A
 // bill is for one meter of one category, and the check sets it beside that category's devices.
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { colors } from "@/components/theme";
+
+import { ChipRow } from "@/components/ui/ChipRow";
 import { ChoiceButton } from "@/components/ui/ChoiceButton";
 import { FieldLabel } from "@/components/ui/FormField";
 import { t } from "@/i18n";
@@ -16,9 +19,8 @@ export function BillMeterChooser({ category, onChoose }: BillMeterChooserProps) 
   return (
     <View style={styles.field}>
       <FieldLabel text={t("billMeterField")} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ChipRow
+        fadeColor={colors.surface}
         contentContainerStyle={styles.row}
         accessibilityRole="radiogroup"
         accessibilityLabel={t("billMeterField")}
@@ -33,7 +35,7 @@ export function BillMeterChooser({ category, onChoose }: BillMeterChooserProps) 
             onPress={() => onChoose(id)}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { TipRow } from "@/components/home/TipRow";
 import { TIP_CATEGORIES, visibleTips, type TipCategory } from "@/components/home/usageTipList";
 import { colors, gradients, whiteOverlay } from "@/components/theme";
 import { AppText } from "@/components/ui/AppText";
+import { ChipRow } from "@/components/ui/ChipRow";
 import { cardStyles } from "@/components/ui/cardStyles";
 import { useRtl } from "@/components/ui/direction";
 import { columnAlignStyle, rowStyle } from "@/components/ui/mirroring";
@@ -116,10 +117,9 @@ function UsageTipsView() {
         </Pressable>
       </View>
 
-      <ScrollView
+      <ChipRow
         ref={chipScroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+        fadeColor={colors.surface}
         contentContainerStyle={[styles.chips, rtl && styles.chipsFromEnd]}
         // In right-to-left languages "All" sits at the right end: start the row scrolled there.
         onContentSizeChange={() => {
@@ -136,7 +136,7 @@ function UsageTipsView() {
             onPress={() => setSelected(chip.key)}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
 
       {tips.map((tip, position) => (
         <TipRow key={tip.id} tip={tip} first={position === 0} />

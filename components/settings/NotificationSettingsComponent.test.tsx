@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 
 import { NotificationSettingsComponent } from "@/components/settings/NotificationSettingsComponent";
+import { forgetNotificationPermission } from "@/components/settings/notificationPermission";
+import { colors } from "@/components/theme";
 import { captureAlerts } from "@/testing/alerts";
 import { failNextSave, resetApp, storedSettings } from "@/testing/appState";
 import { fakeNotifications } from "@/testing/fakeNotificationService";
@@ -24,6 +26,7 @@ let alerts: ReturnType<typeof captureAlerts>;
 
 beforeEach(async () => {
   fakeNotifications.reset();
+  forgetNotificationPermission();
   await resetApp();
   alerts = captureAlerts();
   jest.spyOn(console, "log").mockImplementation(() => {});
@@ -64,7 +67,7 @@ describe("turning a switch on or off", () => {
   it("saves the switch and refreshes the statistics when permission is granted", async () => {
     useAppStore.setState({ devices: [ceilingFan] });
     await renderPanel();
-    expect(screen.getByText("Notifications disabled")).toBeTruthy();
+    expect(screen.getByText("Not allowed yet")).toBeTruthy();
     expect(screen.getByText("Enable Smart Notifications")).toBeTruthy();
 
     await act(async () => {
@@ -144,6 +147,82 @@ describe("the permission notice", () => {
     expect(screen.queryByText("Enable Smart Notifications")).toBeNull();
     expect(screen.getByText("Personalized alerts enabled")).toBeTruthy();
     expect(testButton()).toBeEnabled();
+  });
+});
+
+describe("notifications the platform blocks", () => {
+  const noticeText = () => screen.getByTestId("notifications-blocked");
+  const fill = () => StyleSheet.flatten(testButton().props.style).backgroundColor;
+
+  it("a refusal from the notice turns it into where to allow them, and the test looks disabled", async () => {
+    fakeNotifications.permissionAnswer = "denied";
+    await renderPanel();
+    expect(fill()).toBe(colors.surfaceMuted);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Enable Smart Notifications" }));
+    });
+
+    expect(screen.queryByRole("button", { name: "Enable Smart Notifications" })).toBeNull();
+    expect(screen.getAllByText("Blocked in the phone's settings")).toHaveLength(2);
+    expect(noticeText()).toHaveTextContent(
+      /open the phone's Settings, choose Tarvelia Electricity/,
+    );
+    expect(testButton()).toBeDisabled();
+    expect(fill()).toBe(colors.surfaceMuted);
+    expect(StyleSheet.flatten(testButton().props.style).opacity).toBeUndefined();
+  });
+
+  it("looks again when asked, and once allowed in the settings the panel is usable", async () => {
+    fakeNotifications.canAskAgain = false;
+    fakeNotifications.permission = "denied";
+    await renderPanel();
+    expect(noticeText()).toBeTruthy();
+
+    // Asking again would show nothing: the panel does not pretend to.
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Check again" }));
+    });
+    expect(fakeNotifications.permissionRequests).toBe(0);
+    expect(noticeText()).toBeTruthy();
+
+    fakeNotifications.permission = "granted";
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Check again" }));
+    });
+    expect(screen.queryByTestId("notifications-blocked")).toBeNull();
+    expect(screen.getByText("Personalized alerts enabled")).toBeTruthy();
+    expect(testButton()).toBeEnabled();
+    expect(fill()).toBe(colors.primary);
+  });
+
+  it("reads the permission again when the app comes back to the front", async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((type, listener) => {
+      if (type === "change") listeners.push(listener);
+      return { remove: () => {} };
+    });
+    fakeNotifications.canAskAgain = false;
+    await renderPanel();
+    expect(noticeText()).toBeTruthy();
+
+    fakeNotifications.permission = "granted";
+    await act(async () => {
+      for (const listener of listeners) listener("active");
+    });
+
+    expect(screen.queryByTestId("notifications-blocked")).toBeNull();
+    expect(screen.getByText("Personalized alerts enabled")).toBeTruthy();
+  });
+
+  it("where notifications cannot be shown at all, says so with neither a question nor a retry", async () => {
+    fakeNotifications.supported = false;
+    await renderPanel();
+
+    expect(screen.getAllByText("This browser cannot show notifications")).toHaveLength(2);
+    expect(noticeText()).toHaveTextContent(/install it on a phone/);
+    expect(screen.queryByRole("button", { name: "Enable Smart Notifications" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Check again" })).toBeNull();
   });
 });
 

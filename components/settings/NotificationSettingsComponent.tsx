@@ -25,6 +25,8 @@ import {
 import { useAppStore } from "@/store/appStore";
 
 import { notificationPanelStyles as panel } from "./notificationPanelStyles";
+import { refreshNotificationPermission, useNotificationPermission } from "./notificationPermission";
+import { notificationState } from "./notificationState";
 import { NotificationSwitchRow } from "./NotificationSwitchRow";
 
 type SwitchField = Exclude<keyof NotificationSettings, "reminderTime">;
@@ -62,7 +64,12 @@ interface NotificationSettingsComponentProps {
   isRTL?: boolean;
 }
 
-/** The detailed notification settings: permission, the four kinds, the time, a test. */
+/**
+ * The detailed notification settings: permission, the four kinds, the time, a test. The
+ * permission is the one the settings card shows; when the browser or the phone blocks
+ * notifications, asking again would show the user nothing, so the panel says where to allow them
+ * instead and offers to look again.
+ */
 export function NotificationSettingsComponent({
   isRTL = false,
 }: NotificationSettingsComponentProps) {
@@ -73,6 +80,7 @@ export function NotificationSettingsComponent({
     (state) => state.requestNotificationPermissions,
   );
 
+  const permission = useNotificationPermission();
   const [stats, setStats] = useState<NotificationStats>(INITIAL_STATS);
   const [isSending, setIsSending] = useState(false);
   const [isPickingTime, setIsPickingTime] = useState(false);
@@ -93,8 +101,9 @@ export function NotificationSettingsComponent({
 
   const handleToggle = async (field: SwitchField, value: boolean) => {
     try {
-      if (value && !stats.permissions) {
+      if (value && permission !== "granted") {
         const granted = await requestNotificationPermissions();
+        await refreshNotificationPermission();
         if (!granted) {
           showAlert(t("permissionRequired"), t("notificationPermissionMessage"), [
             { text: t("ok"), style: "default" },
@@ -119,9 +128,14 @@ export function NotificationSettingsComponent({
   };
 
   const handlePermissionRequest = async () => {
-    if (await requestNotificationPermissions()) {
-      await refreshStats();
-    }
+    const granted = await requestNotificationPermissions();
+    // A refusal now turns the notice into where to allow them.
+    await refreshNotificationPermission();
+    if (granted) await refreshStats();
+  };
+
+  const checkAgain = async () => {
+    if ((await refreshNotificationPermission()) === "granted") await refreshStats();
   };
 
   const testNotification = async () => {
@@ -145,7 +159,8 @@ export function NotificationSettingsComponent({
   };
 
   const row = rowStyle(isRTL);
-  const granted = stats.permissions;
+  const granted = permission === "granted";
+  const state = notificationState(true, permission);
   const reminderTimeText = inChosenDigits(formatReminderTime(notifications.reminderTime));
 
   return (
@@ -164,12 +179,32 @@ export function NotificationSettingsComponent({
               {t("smartNotifications")}
             </AppText>
             <AppText style={panel.muted} flow="mirroredInRtl">
-              {granted ? t("personalizedAlertsEnabled") : t("notificationsDisabled")}
+              {state.summary}
             </AppText>
           </View>
         </View>
 
-        {!granted && (
+        {state.blocked && (
+          <View style={styles.blockedNotice} testID="notifications-blocked">
+            <AppText style={styles.blockedTitle} weight="bold" flow="mirroredInRtl">
+              {state.summary}
+            </AppText>
+            <AppText style={styles.noticeText} flow="mirroredInRtl">
+              {state.help}
+            </AppText>
+            {permission === "blocked" && (
+              <Button
+                label={t("checkNotificationsAgain")}
+                onPress={() => void checkAgain()}
+                tone="plain"
+                size="small"
+                style={styles.checkAgain}
+              />
+            )}
+          </View>
+        )}
+
+        {!granted && !state.blocked && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("enableSmartNotifications")}
@@ -233,7 +268,7 @@ export function NotificationSettingsComponent({
           onPress={testNotification}
           busy={isSending}
           disabled={!granted}
-          icon={<TestTube size={20} color={colors.white} />}
+          icon={<TestTube size={20} color={granted ? colors.white : colors.textMutedOnTint} />}
         />
 
         <View style={styles.stats}>
@@ -272,6 +307,19 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   noticeTitle: { fontSize: 15, fontWeight: "700", color: colors.primary },
+  blockedNotice: {
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colors.dangerFaint,
+    borderWidth: 1,
+    borderColor: colors.dangerText,
+  },
+  blockedTitle: { fontSize: 15, fontWeight: "700", color: colors.dangerText },
+  checkAgain: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
   noticeText: { fontSize: 13, color: colors.text, marginTop: 4 },
   list: {
     borderRadius: 12,

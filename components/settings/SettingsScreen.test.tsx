@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { SettingsScreen } from "@/components/settings/SettingsScreen";
+import { forgetNotificationPermission } from "@/components/settings/notificationPermission";
 import { LanguageSheetState } from "@/components/settings/languageSheetState";
 import { i18n, LanguageTableUnavailable, t, type LanguageCode } from "@/i18n";
 import { TARIFF_PAGE_URL } from "@/services/platform/appConfig";
@@ -28,6 +29,7 @@ const settings = () => useAppStore.getState().settings;
 
 beforeEach(async () => {
   fakeNotifications.reset();
+  forgetNotificationPermission();
   fakeNotifications.permission = "granted";
   await resetApp();
   alerts = captureAlerts();
@@ -198,6 +200,44 @@ describe("the notification card", () => {
     expect((await storedSettings())?.notificationsEnabled).toBe(true);
     expect(fakeNotifications.planned.length).toBeGreaterThan(0);
     expect(screen.getByText("Personalized alerts enabled")).toBeTruthy();
+  });
+
+  it("tells the panel's state: not allowed yet, then blocked with where to allow them", async () => {
+    fakeNotifications.permission = "undetermined";
+    fakeNotifications.permissionAnswer = "denied";
+    renderInApp(<SettingsScreen />);
+    await act(async () => {});
+    expect(screen.getByText("Not allowed yet")).toBeTruthy();
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Notification Settings" })),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Enable Smart Notifications" })),
+    );
+
+    // The header of the panel, its notice and the card behind the sheet.
+    expect(screen.getAllByText("Blocked in the phone's settings")).toHaveLength(3);
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(screen.getByText("Blocked in the phone's settings")).toBeTruthy();
+    expect(screen.getByText(/^To allow them, open the phone's Settings/)).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: "Smart Notifications" }).props.accessibilityHint,
+    ).toMatch(/^Blocked in the phone's settings\. To allow them/);
+  });
+
+  it("says the phone blocks them when switched on and refused", async () => {
+    await resetApp({ notificationsEnabled: false });
+    fakeNotifications.permission = "undetermined";
+    fakeNotifications.permissionAnswer = "denied";
+    renderInApp(<SettingsScreen />);
+    const master = () => screen.getByRole("switch", { name: "Smart Notifications" });
+
+    await act(async () => fireEvent(master(), "valueChange", true));
+
+    expect(fakeNotifications.permissionRequests).toBe(1);
+    expect(screen.getByText("Blocked in the phone's settings")).toBeTruthy();
+    expect(screen.queryByText("Personalized alerts enabled")).toBeNull();
   });
 
   it("shows the fixed English error and the old value when the switch cannot be saved", async () => {

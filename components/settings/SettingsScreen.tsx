@@ -27,6 +27,7 @@ import { HouseholdViewCard } from "./HouseholdViewCard";
 import { LanguageSheet } from "./LanguageSheet";
 import { useLanguageSheetOpen } from "./languageSheetState";
 import { NotificationCard } from "./NotificationCard";
+import { refreshNotificationPermission, useNotificationPermission } from "./notificationPermission";
 import { NotificationSheet } from "./NotificationSheet";
 import { SettingsRow } from "./SettingsRow";
 import { SettingsSection } from "./SettingsSection";
@@ -37,6 +38,7 @@ export function SettingsScreen() {
   const notificationsEnabled = useAppStore((state) => state.settings.notificationsEnabled);
   const updateLanguage = useAppStore((state) => state.updateLanguage);
   const toggleNotifications = useAppStore((state) => state.toggleNotifications);
+  const notificationPermission = useNotificationPermission();
 
   const [isLanguageSheetOpen, setLanguageSheetOpen] = useLanguageSheetOpen();
   const [isNotificationSheetOpen, setNotificationSheetOpen] = useState(false);
@@ -50,6 +52,8 @@ export function SettingsScreen() {
     } catch {
       showAlert("Error", "Failed to update notification settings");
     }
+    // Switching on may have asked the user: the card tells the answer.
+    await refreshNotificationPermission();
   };
 
   const openNotificationSheet = () => {
@@ -94,6 +98,7 @@ export function SettingsScreen() {
         <SettingsSection title={t("notifications")}>
           <NotificationCard
             enabled={notificationsEnabled}
+            permission={notificationPermission}
             onToggle={(value) => void handleToggleNotifications(value)}
             onOpen={openNotificationSheet}
           />

@@ -12,6 +12,7 @@ import { DialogHost } from "@/components/shell/DialogHost";
 import { pageTitle } from "@/components/shell/pageTitle";
 import { StoreLanguage } from "@/components/shell/StoreLanguage";
 import { StorageUnreadableScreen } from "@/components/shell/StorageUnreadableScreen";
+import { APP_COLUMN_ID, followWheel } from "@/components/shell/wheelScrolling";
 import { lazyScreens } from "@/components/lazyScreens/lazyScreens";
 import { preloadLazyScreens } from "@/components/lazyScreens/preloadLazyScreens";
 import { colors, COLUMN } from "@/components/theme";
@@ -125,6 +126,8 @@ export function RootLayout() {
     (globalThis as HostGlobals).frameworkReady?.();
   });
 
+  useEffect(() => (Platform.OS === "web" ? followWheel(document) : undefined), []);
+
   // The page's title, the screen shown and the app's name in the language shown, is written
   // into each exported page too, which draws nothing else (in English, the language of its
   // first drawing).
@@ -140,7 +143,7 @@ export function RootLayout() {
   // here (the tab bar follows the language itself).
   const frame = useMemo(
     () => (
-      <View style={styles.column}>
+      <View style={styles.column} nativeID={APP_COLUMN_ID}>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="+not-found" />

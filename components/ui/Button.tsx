@@ -1,5 +1,6 @@
 // A filled button with a label and, optionally, an icon before it or after it. While `busy` it
-// is dimmed, says so to assistive technology and does not react; `disabled` only stops it.
+// is dimmed, says so to assistive technology and does not react. While `disabled` it does not
+// react either and looks it: a grey fill and grey label in place of its tone, still readable.
 import type { ReactNode } from "react";
 import {
   Pressable,
@@ -64,7 +65,7 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         sizes[size],
-        tones[tone],
+        disabled && !busy ? styles.disabled : tones[tone],
         busy && styles.busy,
         pressed && pressedOpacity !== undefined && { opacity: pressedOpacity },
         style,
@@ -72,7 +73,11 @@ export function Button({
     >
       {icon}
       <AppText
-        style={[labelSizes[size], labelTones[tone], labelStyle]}
+        style={[
+          labelSizes[size],
+          disabled && !busy ? styles.disabledLabel : labelTones[tone],
+          labelStyle,
+        ]}
         weight="bold"
         script={script}
         // The button centres its label itself.
@@ -88,6 +93,12 @@ export function Button({
 const styles = StyleSheet.create({
   button: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 8 },
   busy: { opacity: 0.6 },
+  disabled: {
+    backgroundColor: colors.surfaceMuted,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
+  disabledLabel: { color: colors.textMutedOnTint },
 });
 
 const sizes = StyleSheet.create({

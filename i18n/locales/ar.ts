@@ -605,6 +605,16 @@ const ar: TranslationTable = {
   digitsLabel: "تُكتب الأرقام والتواريخ والأوقات بـ",
   digitsWestern: "الأرقام الغربية",
   digitsEastern: "الأرقام العربية المشرقية",
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "لم يُسمح بها بعد",
+  notificationsBlockedByBrowser: "حظرها هذا المتصفح",
+  notificationsBlockedByPhone: "محظورة في إعدادات الهاتف",
+  notificationsUnsupported: "لا يستطيع هذا المتصفح عرض الإشعارات",
+  allowNotificationsInBrowser:
+    "للسماح بها، افتح إعدادات الموقع من الرمز المجاور لعنوان الصفحة واجعل الإشعارات «سماح».",
+  allowNotificationsOnPhone: "للسماح بها، افتح إعدادات الهاتف واختر كهرباء تارفيليا وفعّل إشعاراته.",
+  useNotificationsElsewhere: "افتح التطبيق في متصفح يعرض الإشعارات، أو ثبّته على هاتف.",
+  checkNotificationsAgain: "تحقّق مجددًا",
 };
 
 export default ar;

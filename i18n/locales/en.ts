@@ -602,6 +602,18 @@ const en = {
   digitsLabel: "Figures, dates and times are written in",
   digitsWestern: "Western digits",
   digitsEastern: "Eastern Arabic digits",
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "Not allowed yet",
+  notificationsBlockedByBrowser: "Blocked by this browser",
+  notificationsBlockedByPhone: "Blocked in the phone's settings",
+  notificationsUnsupported: "This browser cannot show notifications",
+  allowNotificationsInBrowser:
+    "To allow them, open the site settings from the icon beside the web address and set Notifications to Allow.",
+  allowNotificationsOnPhone:
+    "To allow them, open the phone's Settings, choose Tarvelia Electricity and turn its notifications on.",
+  useNotificationsElsewhere:
+    "Open the app in a browser that shows notifications, or install it on a phone.",
+  checkNotificationsAgain: "Check again",
 };
 
 export type TranslationKey = keyof typeof en;

@@ -616,6 +616,18 @@ const ku: TranslationTable = {
   digitsLabel: "ژمارە و بەروار و کاتەکان بەم ژمارانە دەنووسرێن",
   digitsWestern: "ژمارەی ڕۆژئاوایی",
   digitsEastern: "ژمارەی عەرەبیی ڕۆژهەڵاتی",
+  // Notifications the browser or the phone blocks, and where to allow them
+  notificationsNotAllowedYet: "هێشتا ڕێگەی پێنەدراوە",
+  notificationsBlockedByBrowser: "ئەم وێبگەڕە ڕێگری لێکردوون",
+  notificationsBlockedByPhone: "لە ڕێکخستنەکانی مۆبایلەکەدا ڕێگریان لێکراوە",
+  notificationsUnsupported: "ئەم وێبگەڕە ناتوانێت ئاگادارکردنەوە پیشان بدات",
+  allowNotificationsInBrowser:
+    "بۆ ڕێگەپێدانیان، ڕێکخستنەکانی ماڵپەڕ لە ئایکۆنی تەنیشت ناونیشانی ماڵپەڕەکەوە بکەرەوە و ئاگادارکردنەوەکان بکە بە «ڕێگەپێدان».",
+  allowNotificationsOnPhone:
+    "بۆ ڕێگەپێدانیان، ڕێکخستنەکانی مۆبایلەکە بکەرەوە، کارەبای تارڤێلیا هەڵبژێرە و ئاگادارکردنەوەکانی چالاک بکە.",
+  useNotificationsElsewhere:
+    "ئەپەکە لە وێبگەڕێکدا بکەرەوە کە ئاگادارکردنەوە پیشان دەدات، یان لەسەر مۆبایلێک دایبمەزرێنە.",
+  checkNotificationsAgain: "دووبارە بپشکنە",
 };
 
 export default ku;

@@ -1,6 +1,7 @@
 import * as Notifications from "expo-notifications";
 
 import {
+  getPermissionState,
   getPermissionStatus,
   getScheduledNotifications,
   requestPermission,
@@ -111,6 +112,22 @@ it.each([
 
   await expect(getPermissionStatus()).resolves.toBe(expected);
   await expect(requestPermission()).resolves.toBe(expected);
+});
+
+it.each([
+  ["granted", true, "granted"],
+  ["granted", false, "granted"],
+  ["undetermined", true, "askable"],
+  ["denied", true, "askable"],
+  ["denied", false, "blocked"],
+  ["undetermined", false, "blocked"],
+])("tells %s with canAskAgain %s as %s", async (status, canAskAgain, expected) => {
+  library.getPermissionsAsync.mockResolvedValueOnce({
+    status,
+    canAskAgain,
+  } as Notifications.NotificationPermissionsStatus);
+
+  await expect(getPermissionState()).resolves.toBe(expected);
 });
 
 it("lists the planned notifications with their content", async () => {

@@ -8,6 +8,7 @@ import type {
   NotificationRequest,
   NotificationServiceApi,
   NotificationTrigger,
+  PermissionState,
   PermissionStatus,
   PlannedNotification,
 } from "@/services/notifications/notificationService.types";
@@ -52,6 +53,13 @@ export async function getPermissionStatus(): Promise<PermissionStatus> {
 
 export async function requestPermission(): Promise<PermissionStatus> {
   return readStatus(await Notifications.requestPermissionsAsync());
+}
+
+/** iOS after one refusal, Android after two: the phone no longer asks, only its settings allow. */
+export async function getPermissionState(): Promise<PermissionState> {
+  const response = await Notifications.getPermissionsAsync();
+  if (readStatus(response) === "granted") return "granted";
+  return response.canAskAgain ? "askable" : "blocked";
 }
 
 function toLibraryTrigger(
@@ -113,6 +121,7 @@ export async function getScheduledNotifications(): Promise<PlannedNotification[]
   setNotificationChannel,
   getPermissionStatus,
   requestPermission,
+  getPermissionState,
   scheduleNotification,
   cancelAllScheduledNotifications,
   getScheduledNotifications,

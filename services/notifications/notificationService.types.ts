@@ -41,6 +41,13 @@ export interface PlannedNotification {
 
 export type PermissionStatus = "granted" | "denied" | "undetermined";
 
+/**
+ * Whether notifications can reach the user: allowed; not allowed yet, but the app may ask;
+ * blocked by the user in the browser's or the phone's settings, where asking again shows
+ * nothing; or not possible at all (a browser without notifications).
+ */
+export type PermissionState = "granted" | "askable" | "blocked" | "unsupported";
+
 /** How a notification that arrives while the app is in the foreground is presented. */
 export interface ForegroundPresentation {
   showAlert: boolean;
@@ -65,6 +72,8 @@ export interface NotificationServiceApi {
   setNotificationChannel(channelId: string, settings: NotificationChannelSettings): Promise<void>;
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
+  /** The permission together with whether asking for it can still show the user a question. */
+  getPermissionState(): Promise<PermissionState>;
   /** Shows or plans one notification; resolves to its identifier, rejects when refused. */
   scheduleNotification(request: NotificationRequest): Promise<string>;
   cancelAllScheduledNotifications(): Promise<void>;

@@ -62,6 +62,15 @@ describe("permission", () => {
     await expect(webLayer.getPermissionStatus()).resolves.toBe(status);
   });
 
+  it.each([
+    ["default", "askable"],
+    ["denied", "blocked"],
+    ["granted", "granted"],
+  ] as const)("the browser's %s is the state %s", async (browserState, state) => {
+    BrowserNotification.permission = browserState;
+    await expect(webLayer.getPermissionState()).resolves.toBe(state);
+  });
+
   it("asks the browser and reports its answer", async () => {
     BrowserNotification.permission = "default";
     BrowserNotification.answer = "denied";
@@ -75,6 +84,7 @@ describe("permission", () => {
 
     await expect(webLayer.getPermissionStatus()).resolves.toBe("denied");
     await expect(webLayer.requestPermission()).resolves.toBe("denied");
+    await expect(webLayer.getPermissionState()).resolves.toBe("unsupported");
     await expect(webLayer.scheduleNotification({ content, trigger: null })).rejects.toThrow();
   });
 });

@@ -8,6 +8,7 @@ import type {
   NotificationContent,
   NotificationRequest,
   NotificationServiceApi,
+  PermissionState,
   PermissionStatus,
   PlannedNotification,
 } from "@/services/notifications/notificationService.types";
@@ -108,6 +109,14 @@ export async function requestPermission(): Promise<PermissionStatus> {
   return readStatus(await api.requestPermission());
 }
 
+/** A browser asks only while the user has not answered: "denied" is changed in its site settings. */
+export async function getPermissionState(): Promise<PermissionState> {
+  const api = browserNotifications();
+  if (api === undefined) return "unsupported";
+  if (api.permission === "granted") return "granted";
+  return api.permission === "denied" ? "blocked" : "askable";
+}
+
 /** Shows the notification at once (no trigger) or plans it; rejects when it cannot. */
 export async function scheduleNotification(request: NotificationRequest): Promise<string> {
   const content: NotificationContent = { ...request.content, data: { ...request.content.data } };
@@ -143,6 +152,7 @@ export async function getScheduledNotifications(): Promise<PlannedNotification[]
   setNotificationChannel,
   getPermissionStatus,
   requestPermission,
+  getPermissionState,
   scheduleNotification,
   cancelAllScheduledNotifications,
   getScheduledNotifications,
