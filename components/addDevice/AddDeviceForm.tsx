@@ -28,9 +28,9 @@ import {
   createFormState,
   deviceFieldsFromState,
   deviceFormReducer,
+  ENTRY_FIELDS,
   powerConversion,
   validateFormState,
-  type EntryField,
   type EntryParams,
   type FormInputName,
 } from "@/services/deviceForm/deviceFormState";
@@ -66,15 +66,6 @@ export interface AddDeviceFormProps {
 }
 
 type SelectionMode = "custom" | "quick";
-
-const ENTRY_FIELDS: readonly EntryField[] = [
-  "voltage",
-  "amperes",
-  "kilowatts",
-  "horsepower",
-  "efficiency",
-  "powerFactor",
-];
 
 /** A motor row's entry as the form shows it: its horsepower at the default efficiency. */
 function horsepowerTexts(row: PredefinedDevice) {

@@ -88,17 +88,20 @@ export function createFormState(form: DeviceFormValues, params: EntryParams = {}
   };
 }
 
-const ENTRY_FIELDS: ReadonlySet<FormInputName> = new Set<EntryField>([
+/** Every field of the power's other entries, whichever mode shows it. */
+export const ENTRY_FIELDS: readonly EntryField[] = [
   "voltage",
   "amperes",
   "kilowatts",
   "horsepower",
   "efficiency",
   "powerFactor",
-]);
+];
+
+const ENTRY_FIELD_SET: ReadonlySet<FormInputName> = new Set<EntryField>(ENTRY_FIELDS);
 
 function isEntryField(field: FormInputName): field is EntryField {
-  return ENTRY_FIELDS.has(field);
+  return ENTRY_FIELD_SET.has(field);
 }
 
 function isFormField(field: FormInputName): field is DeviceFormField {
